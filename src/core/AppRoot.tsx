@@ -1,0 +1,75 @@
+// The root: drives the launch lifecycle from its mount and unmount, and switches once from
+// the launch page to the stack of all screens when the launch is done.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OverlayHost } from '../ui/kit/Overlay';
+import { EventConstant } from './EventConstant';
+import { Evt } from './Evt';
+import type { Subscription } from './Evt';
+import { LaunchSwitchPage } from './LaunchSwitchPage';
+import { MainSwitchPage } from './MainSwitchPage';
+import { launchLifecycle } from './launch/launchLifecycle';
+import { navigate2 } from './NavigationService';
+import type { Navigator } from './NavigationService';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+const ROOT_SWITCH_POLL_MS = 100;
+
+const Switch = createSwitchNavigator();
+
+export type SwitchPageName = 'LaunchSwitchPage' | 'MainSwitchPage';
+
+export class AppRoot extends Component {
+  switchPageNavigation: Navigator | null = null;
+  private initListener: Subscription | null = null;
+  private unmounted = false;
+  private readonly containerRef = createNavigationContainerRef<ParamListBase>();
+
+  async componentDidMount(): Promise<void> {
+    launchLifecycle.willMount();
+    await launchLifecycle.didMount();
+    if (this.unmounted) return;
+    this.initListener = Evt.on(EventConstant.AppInitialize, () => void this.enterMainSwitchPage());
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    launchLifecycle.willUnmount();
+    this.initListener?.remove();
+    this.initListener = null;
+  }
+
+  enterMainSwitchPage(): Promise<void> {
+    return this.switchTo('MainSwitchPage');
+  }
+
+  async switchTo(name: SwitchPageName): Promise<void> {
+    while (!this.switchPageNavigation) {
+      if (this.unmounted) return;
+      await new Promise((resolve) => setTimeout(resolve, ROOT_SWITCH_POLL_MS));
+    }
+    navigate2(this.switchPageNavigation, { routeName: name });
+  }
+
+  private readonly onNavigatorReady = (): void => {
+    this.switchPageNavigation = this.containerRef;
+  };
+
+  render() {
+    return (
+      <View style={styles.fill}>
+        <NavigationContainer ref={this.containerRef} onReady={this.onNavigatorReady}>
+          <Switch.Navigator initialRouteName="LaunchSwitchPage">
+            <Switch.Screen name="LaunchSwitchPage" component={LaunchSwitchPage} />
+            <Switch.Screen name="MainSwitchPage" component={MainSwitchPage} />
+          </Switch.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

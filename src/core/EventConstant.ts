@@ -1,0 +1,35 @@
+// The app's own events on the bus: keys as the code names them, event names as they travel.
+export const EventConstant = {
+  LoginSuccess: 'login_success',
+  LoginCancel: 'login_cancel',
+  LogoutSuccess: 'logout_success',
+  UserChange: 'user_change',
+  LaunchMessge: 'launch_message',
+  LiveSubmitSuccess: 'live_submit_success',
+  IndexArticleCateChage: 'index_cate_change',
+  AppInitialize: 'app_initialize',
+  SessionReady: 'session_ready',
+  NetworkValid: 'network_valid',
+  NetworkInValid: 'network_invalid',
+  LaunchError: 'launch_error',
+  RequestFullscreen: 'request_fullscreen',
+  RequestFlatlistFullscreen: 'request_flatlist_fullscreen',
+  RequestShare: 'request_share_action',
+  RequestThemeChange: 'request_theme_change',
+  RequestFontScale: 'request_font_scale',
+  RequestNewsCateStoreChange: 'request_news_cate_store_change',
+  RequestHomeRefresh: 'request_home_refresh',
+  RequestBackPress: 'request_back_press',
+  FlatlistViewChanged: 'flatlist_view_changed',
+  ScrollTabChanged: 'scroll_tab_changed',
+  GaIsFollow: 'ga_isfollow',
+  MainPageFocus: 'main_page_focus',
+  RequestToHome: 'request_to_home',
+  SignSuccess: 'sign_success',
+  ReceiveScore: 'receive_score',
+  AddressLevel: 'address_level',
+  None: 'none',
+} as const;
+
+export type EventKey = keyof typeof EventConstant;
+export type EventName = (typeof EventConstant)[EventKey];

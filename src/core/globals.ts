@@ -1,0 +1,49 @@
+// Creates the app-wide services once, in their fixed order, when the root loads, and
+// publishes them on globalThis for server-supplied scripts and pages that expect them.
+import { UI, createUI } from '../ui/UI';
+import { Evt } from './Evt';
+import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
+import { launchPlugins } from './launch/launchPlugins';
+import { restoreConsole, silenceConsole } from './silentConsole';
+import { textDefaults } from './textDefaults';
+
+type Step = () => void;
+
+export function publish(name: string, value: unknown): void {
+  (globalThis as Record<string, unknown>)[name] = value;
+}
+
+/** The load order; each later service takes its place in this list. */
+function creationSteps(options: { silent: boolean }): Step[] {
+  return [
+    textDefaults,
+    () => {
+      if (options.silent) silenceConsole();
+    },
+    () => publish('UI', createUI()),
+    () => publish('Evt', Evt),
+    () => {
+      publish('ShareState', ShareState);
+      publish('AppShareState', AppShareState);
+    },
+    () => publish('launchPlugins', launchPlugins),
+  ];
+}
+
+let created = false;
+
+export function createGlobals(): void {
+  if (created) return;
+  created = true;
+  for (const step of creationSteps({ silent: true })) step();
+}
+
+/** Fresh globals for each test, with the console left alone. */
+export function resetGlobals(): void {
+  restoreConsole();
+  clearLaunchState();
+  for (const step of creationSteps({ silent: false })) step();
+  created = true;
+}
+
+export { UI };

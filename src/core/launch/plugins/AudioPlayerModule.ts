@@ -1,0 +1,4 @@
+// Launch plug-in AudioPlayerModule: its hooks are filled in by the feature that owns its work.
+import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+
+export class AudioPlayerModule extends LaunchPluginBase {}

@@ -1,0 +1,4 @@
+// Launch plug-in OrientationModule: its hooks are filled in by the feature that owns its work.
+import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+
+export class OrientationModule extends LaunchPluginBase {}

@@ -1,0 +1,22 @@
+// The app records through analytics, not the console: its console is silenced at load.
+const SILENCED = ['info', 'log', 'warn', 'debug', 'error', 'trace'] as const;
+
+type ConsoleMethod = (...args: unknown[]) => void;
+let saved: Record<string, ConsoleMethod> | null = null;
+
+export function silenceConsole(): void {
+  if (saved) return;
+  const methods: Record<string, ConsoleMethod> = {};
+  for (const name of SILENCED) {
+    methods[name] = console[name];
+    console[name] = () => undefined;
+  }
+  saved = methods;
+}
+
+/** Gives the console back (tests). */
+export function restoreConsole(): void {
+  if (!saved) return;
+  for (const name of SILENCED) console[name] = saved[name];
+  saved = null;
+}

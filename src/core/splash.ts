@@ -1,0 +1,6 @@
+// The native splash screen over the launch page.
+import { platform } from '../platform';
+
+export function hideSplash(): void {
+  platform().splash.hide();
+}

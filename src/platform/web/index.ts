@@ -1,0 +1,57 @@
+// The browser implementation of the platform services.
+import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
+import { AppEventEmitter } from '../eventEmitter';
+import type { BuildSettings, Platform } from '../types';
+import { WebLinearGradient } from './LinearGradient';
+import { setTextDefaults } from './Text';
+
+/** Settings the serving host writes into the page (see server/ and index.html). */
+declare global {
+  interface Window {
+    __QUELLAN_SETTINGS__?: Partial<BuildSettings>;
+  }
+}
+
+function pageSetting(name: keyof BuildSettings): string {
+  const value = window.__QUELLAN_SETTINGS__?.[name];
+  return typeof value === 'string' && value.trim() !== ''
+    ? value.replace(/\/+$/, '')
+    : window.location.origin;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestAnimationFrame === 'function') {
+      window.requestAnimationFrame(() => setTimeout(resolve, 0));
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    OS: KitPlatform.OS,
+    appRegistry: {
+      registerComponent: (name, factory) => AppRegistry.registerComponent(name, factory),
+      runApplication: (name) =>
+        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
+    },
+    events: new AppEventEmitter(),
+    splash: {
+      hide: () => document.getElementById('splash')?.remove(),
+    },
+    windowMetrics: {
+      window: () => ({ ...Dimensions.get('window') }),
+      screen: () => ({ ...Dimensions.get('screen') }),
+      hairlineWidth: () => 1 / PixelRatio.get(),
+      toPixels: (size) => PixelRatio.getPixelSizeForLayoutSize(size),
+    },
+    interactions: { runAfterInteractions: nextFrame },
+    buildSettings: {
+      read: () => ({ api_root: pageSetting('api_root'), shopapi_root: pageSetting('shopapi_root') }),
+    },
+    textDefaults: { apply: setTextDefaults },
+    LinearGradient: WebLinearGradient,
+  };
+}

@@ -1,0 +1,8 @@
+// The browser's start: install the web platform, run the script entry, start the root.
+import { installPlatform, platform } from '../index';
+import { createWebPlatform } from './index';
+import { APP_NAME, appEntry } from '../../index';
+
+installPlatform(createWebPlatform());
+appEntry();
+platform().appRegistry.runApplication(APP_NAME);

@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { reactNativeAlias, webExtensions } from './vite.config.ts';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: reactNativeAlias,
+    extensions: webExtensions,
+    mainFields: ['module', 'main'],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: 'true',
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+    restoreMocks: true,
+  },
+});
