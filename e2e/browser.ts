@@ -1,0 +1,72 @@
+// Opens the app in Debian's Chromium, records page errors and takes a screenshot when a
+// test fails.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject, onTestFailed } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+let browser: Browser | null = null;
+
+export function startBrowser(): { open(path?: string, options?: { width?: number }): Promise<AppPage> } {
+  const opened: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  });
+  afterEach(async () => {
+    for (const context of opened.splice(0)) await context.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = null;
+  });
+  return {
+    async open(path = '/', options = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({
+        viewport: { width: options.width ?? 375, height: 740 },
+        locale: 'zh-CN',
+      });
+      opened.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      onTestFailed(async ({ task }) => {
+        mkdirSync('e2e/screenshots', { recursive: true });
+        await page
+          .screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` })
+          .catch(() => {});
+      });
+      await page.goto(new URL(path, inject('baseUrl')).href);
+      return { page, context, errors };
+    },
+  };
+}

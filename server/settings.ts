@@ -1,0 +1,22 @@
+// The stand-in's settings, read once when it starts.
+export interface ServerSettings {
+  host: string;
+  port: number;
+  /** Handed to the page; empty means "the page's own origin". */
+  apiRoot: string;
+  shopApiRoot: string;
+  tenant: string;
+  distDir: string;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const port = Number.parseInt(env.PORT ?? '', 10);
+  return {
+    host: env.HOST ?? '127.0.0.1',
+    port: Number.isInteger(port) && port >= 0 ? port : 8080,
+    apiRoot: (env.API_ROOT ?? '').trim().replace(/\/+$/, ''),
+    shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
+    tenant: env.TENANT ?? 'default',
+    distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
+  };
+}

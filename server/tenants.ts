@@ -1,0 +1,40 @@
+// The sample tenants: one JSON file each in data/tenants, as the native side of each
+// tenant's build would carry them.
+import { readdirSync, readFileSync } from 'node:fs';
+
+const TENANT_DIR = new URL('./data/tenants/', import.meta.url);
+
+export interface TenantFile {
+  /** The tenant environment the app reads from "EnvironmentBase64". */
+  env: Record<string, unknown>;
+  codepushVersion?: string;
+  teamType?: string;
+  shareSupports?: unknown;
+}
+
+function load(): Map<string, TenantFile> {
+  const tenants = new Map<string, TenantFile>();
+  for (const file of readdirSync(TENANT_DIR)) {
+    if (!file.endsWith('.json')) continue;
+    tenants.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(new URL(file, TENANT_DIR), 'utf8')));
+  }
+  return tenants;
+}
+
+export const tenants = load();
+
+export function tenantNames(): string[] {
+  return [...tenants.keys()].sort();
+}
+
+/** The native metadata entries of a tenant, by name. */
+export function nativeMetadata(name: string): Record<string, string> | null {
+  const tenant = tenants.get(name);
+  if (!tenant) return null;
+  return {
+    EnvironmentBase64: Buffer.from(JSON.stringify(tenant.env), 'utf8').toString('base64'),
+    CODEPUSH_VERSION: tenant.codepushVersion ?? '',
+    TeamType: tenant.teamType ?? '',
+    ShareSupports: JSON.stringify(tenant.shareSupports ?? {}),
+  };
+}
