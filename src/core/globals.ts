@@ -4,6 +4,7 @@ import { UI, createUI } from '../ui/UI';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 
@@ -42,6 +43,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetSafeArea();
   for (const step of creationSteps({ silent: false })) step();
   created = true;
 }

@@ -3,6 +3,8 @@ import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 're
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebOrientation } from './orientation';
+import { createWebSafeArea } from './safeArea';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -53,5 +55,7 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: createWebSafeArea(),
+    orientation: createWebOrientation(),
   };
 }
