@@ -2,7 +2,12 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlert } from './Alert';
+import { createWebAppMetadata } from './appMetadata';
+import { createWebFileSystem } from './fileSystem';
+import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebPermissions } from './permissions';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -53,5 +58,10 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    appMetadata: createWebAppMetadata(),
+    keyValueStore: createWebKeyValueStore(),
+    fileSystem: createWebFileSystem(),
+    permissions: createWebPermissions(),
+    alert: createWebAlert(),
   };
 }
