@@ -1,6 +1,7 @@
 // The configuration record: the build layer, fixed at load, and the tenant layer and device
 // facts that the launch fills in later.
 import type { BuildEnv } from './buildEnv';
+import type { DeviceInfoRecord } from './deviceInfo';
 
 /** An entry of the tenant's bottom-tab list; further members are the tab screen's parameters. */
 export interface TabNavItem {
@@ -40,7 +41,7 @@ export interface ConfigRecord extends Omit<BuildEnv, 'env'> {
   env?: TenantEnv;
   codepushVersion?: string;
   /** The device information record, filled in by the launch. */
-  deviceInfo?: Record<string, unknown>;
+  deviceInfo?: DeviceInfoRecord;
   api_host?: string;
   api_ip?: string;
 }

@@ -2,7 +2,12 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createWebHttpCache } from './httpCache';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebMobManager } from './mobManager';
+import { createWebNetworkState } from './networkState';
+import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -30,6 +35,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -37,7 +43,7 @@ export function createWebPlatform(): Platform {
       runApplication: (name) =>
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
     },
-    events: new AppEventEmitter(),
+    events,
     splash: {
       hide: () => document.getElementById('splash')?.remove(),
     },
@@ -53,5 +59,10 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    TalkingDataManager: createWebTalkingDataManager(),
+    MobManager: createWebMobManager(events),
+    deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
+    QVHttpCache: createWebHttpCache(),
   };
 }
