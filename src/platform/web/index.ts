@@ -8,6 +8,11 @@ import { createWebFileSystem } from './fileSystem';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebPermissions } from './permissions';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createWebHttpCache } from './httpCache';
+import { createWebMobManager } from './mobManager';
+import { createWebNetworkState } from './networkState';
+import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -35,6 +40,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -42,7 +48,7 @@ export function createWebPlatform(): Platform {
       runApplication: (name) =>
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
     },
-    events: new AppEventEmitter(),
+    events,
     splash: {
       hide: () => document.getElementById('splash')?.remove(),
     },
@@ -63,5 +69,10 @@ export function createWebPlatform(): Platform {
     fileSystem: createWebFileSystem(),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
+    TalkingDataManager: createWebTalkingDataManager(),
+    MobManager: createWebMobManager(events),
+    deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
+    QVHttpCache: createWebHttpCache(),
   };
 }
