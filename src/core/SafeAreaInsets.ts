@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import type { EdgeInsets } from '../platform';
 
 /** Longest wait for the native helper before its answer is taken as missing. */
-export const SAFE_AREA_READ_LIMIT_MS = 1000;
+const SAFE_AREA_READ_LIMIT_MS = 1000;
 
 const IOS_NOTCH_INSETS: EdgeInsets = { top: 44, left: 0, right: 0, bottom: 34 };
 const OTHER_NOTCH_INSETS: EdgeInsets = { top: 40, left: 0, right: 0, bottom: 0 };

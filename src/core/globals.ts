@@ -1,12 +1,14 @@
 // Creates the app-wide services once, in their fixed order, when the root loads, and
 // publishes them on globalThis for server-supplied scripts and pages that expect them.
 import { UI, createUI } from '../ui/UI';
+import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
 import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
+import { Util } from './Util';
 
 type Step = () => void;
 
@@ -15,13 +17,18 @@ export function publish(name: string, value: unknown): void {
 }
 
 /** The load order; each later service takes its place in this list. */
-function creationSteps(options: { silent: boolean }): Step[] {
+function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
   return [
     textDefaults,
     () => {
       if (options.silent) silenceConsole();
     },
+    () => {
+      // A Util that a host page already provides stays in place.
+      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+    },
     () => publish('UI', createUI()),
+    () => publish('Config', createConfig()),
     () => publish('Evt', Evt),
     () => {
       publish('ShareState', ShareState);
@@ -36,7 +43,7 @@ let created = false;
 export function createGlobals(): void {
   if (created) return;
   created = true;
-  for (const step of creationSteps({ silent: true })) step();
+  for (const step of creationSteps({ silent: true, fresh: false })) step();
 }
 
 /** Fresh globals for each test, with the console left alone. */
@@ -44,8 +51,8 @@ export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
   resetSafeArea();
-  for (const step of creationSteps({ silent: false })) step();
+  for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }
 
-export { UI };
+export { Config, UI, Util };

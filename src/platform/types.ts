@@ -106,6 +106,130 @@ export interface OrientationService {
   addOrientationListener(handler: (orientation: OrientationName) => void): Subscription;
 }
 
+/** The application metadata entries the tenant's build carries, read by name. */
+export interface AppMetadataService {
+  /** The entry's text; null when the build carries no such entry. A failed read rejects. */
+  getAppMetadataBy(name: string): Promise<string | null>;
+}
+
+/** The platform's own key-value store of texts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** The app's private files: a documents folder and a cache folder. Paths are absolute. */
+export interface FileSystemService {
+  readonly documentDirectoryPath: string;
+  readonly cachesDirectoryPath: string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder and any missing parents. */
+  mkdir(path: string): Promise<void>;
+  /** The file's content as UTF-8 text; rejects when it is missing or unreadable. */
+  readFile(path: string): Promise<string>;
+  /** Replaces the file's content with the text as UTF-8; the folder must exist. */
+  writeFile(path: string, contents: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+}
+
+export type PermissionStatus = 'authorized' | 'denied' | 'restricted' | 'undetermined';
+
+/** Run-time permissions by name ("camera", "microphone", "photo", "storage"). */
+export interface PermissionsService {
+  check(name: string): Promise<PermissionStatus>;
+  request(name: string, options: Record<string, unknown>): Promise<PermissionStatus>;
+  /** Whether the app's page of the system settings can be opened. */
+  canOpenSettings(): Promise<boolean>;
+  openSettings(): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** A cancelable alert also closes by a tap beside it, pressing no button. */
+  cancelable?: boolean;
+}
+
+/** The platform's modal alert with a title, a message and buttons. */
+export interface AlertService {
+  alert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+}
+
+/** The native analytics module; every call is handed over without waiting. */
+export interface TalkingDataManagerService {
+  trackPageBegin(...args: PageTrackArgs): void;
+  trackPageEnd(...args: PageTrackArgs): void;
+  trackEvent(...args: EventTrackArgs): void;
+}
+
+export type PageTrackArgs = [page: string, ...rest: unknown[]];
+export type EventTrackArgs = [
+  name: string,
+  label?: string | number,
+  data?: Record<string, unknown>,
+  ...rest: unknown[],
+];
+
+/** The native answer of the social kit: (error, result), error empty on success. */
+export type NativeCallback = (error: unknown, result?: unknown) => void;
+
+/** The vendor kit for social share, account authorisation, SMS codes and push. */
+export interface MobManagerService {
+  /** `content` is the JSON text of the share record. */
+  share(platformType: number, content: string, callback: NativeCallback): void;
+  authorize(platformType: number, callback: NativeCallback): void;
+  isAuthValid(platformType: number, callback: NativeCallback): void;
+  removeAccount(platformType: number, callback: NativeCallback): void;
+  getAuthInfo(platformType: number, callback: NativeCallback): void;
+  sendSMS(request: { phone: string; tpl: string }, callback: NativeCallback): void;
+  verifySMS(request: { phone: string; code: string }, callback: NativeCallback): void;
+  /** The script is ready for the kit's events ("onMessageOpenedReceive", "onReceiveRegistrationId"). */
+  ready(): unknown;
+}
+
+/** The device-information source; each read answers in its own time. */
+export interface DeviceInfoService {
+  getUserAgent(): Promise<string>;
+  /** An id of this installation of the app, the same on every launch. */
+  getUniqueId(): Promise<string>;
+  getBrand(): Promise<string>;
+  getSystemName(): Promise<string>;
+  getSystemVersion(): Promise<string>;
+  getBundleId(): Promise<string>;
+  getApplicationName(): Promise<string>;
+  getBuildNumber(): Promise<string>;
+  getVersion(): Promise<string>;
+  getReadableVersion(): Promise<string>;
+  getDeviceName(): Promise<string>;
+  getCarrier(): Promise<string>;
+}
+
+/** The connection information; `type` is "none" without a connection. */
+export interface NetworkInfo {
+  type: string;
+  isConnected: boolean;
+  [detail: string]: unknown;
+}
+
+export interface NetworkStateService {
+  /** Whether the device is connected now; a platform may be slow to answer, or never answer. */
+  isConnected(): Promise<boolean>;
+  fetch(): Promise<NetworkInfo>;
+  /** Called with the new connection type at each change. */
+  addListener(handler: (type: string) => void): Subscription;
+}
+
+/** The native HTTP response and image caches. The image cache is offered where it exists apart. */
+export interface QVHttpCacheService {
+  getHttpCacheSize(): Promise<number | string>;
+  clearCache(): Promise<unknown>;
+  getImageCacheSize?(): Promise<number | string>;
+  clearImageCache?(): Promise<unknown>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -120,4 +244,14 @@ export interface Platform {
   orientation: OrientationService;
   /** The platform's ripple-feedback touchable, where it has one (Android). */
   RippleTouchable?: ComponentType<TouchableNativeFeedbackProps>;
+  appMetadata: AppMetadataService;
+  keyValueStore: KeyValueStore;
+  fileSystem: FileSystemService;
+  permissions: PermissionsService;
+  alert: AlertService;
+  TalkingDataManager: TalkingDataManagerService;
+  MobManager: MobManagerService;
+  deviceInfo: DeviceInfoService;
+  networkState: NetworkStateService;
+  QVHttpCache: QVHttpCacheService;
 }

@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 const FADE_DURATION_MS = 300;
-export const FADE_FALLBACK_MS = 3000;
+const FADE_FALLBACK_MS = 3000;
 
 export interface FadeInViewProps {
   style?: StyleProp<ViewStyle>;

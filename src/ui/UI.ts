@@ -6,11 +6,15 @@ import { Config } from '../core/Config';
 import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { platform } from '../platform';
 import type { WindowMetricsRecord } from '../platform';
+import { dialogService } from './Dialog';
+import type { DialogService } from './Dialog';
 import { hasSession, sessionConfig } from './sessionConfig';
 import { createCommonStyle } from './themes/CommonStyle';
 import type { CommonStyle } from './themes/CommonStyle';
 import type { Theme } from './themes/Theme';
 import { themeFactory, themeRegistry } from './themes/themeRegistry';
+
+export type { ConfirmChoice, DialogService } from './Dialog';
 
 export const DESIGN_WIDTH = 375;
 /** The status bar's height where the screen reserves no safe area. */
@@ -30,6 +34,8 @@ export interface UIKit {
   readonly Style: CommonStyle;
   /** Named style sheets that components build once and share. */
   StyleStore: Record<string, unknown>;
+  /** The dialog service; always the same object. */
+  Dialog(): DialogService;
   scale(x: number): number;
   size2dp(x: number): number;
   px(x: number): number;
@@ -67,6 +73,7 @@ export const UI: UIKit = {
     return commonStyle;
   },
   StyleStore: {},
+  Dialog: () => dialogService,
   scale(x) {
     return (windowWidth / DESIGN_WIDTH) * x;
   },

@@ -2,9 +2,19 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlert } from './Alert';
+import { createWebAppMetadata } from './appMetadata';
+import { createWebFileSystem } from './fileSystem';
+import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
+import { createWebPermissions } from './permissions';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createWebHttpCache } from './httpCache';
+import { createWebMobManager } from './mobManager';
+import { createWebNetworkState } from './networkState';
+import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -32,6 +42,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -39,7 +50,7 @@ export function createWebPlatform(): Platform {
       runApplication: (name) =>
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
     },
-    events: new AppEventEmitter(),
+    events,
     splash: {
       hide: () => document.getElementById('splash')?.remove(),
     },
@@ -57,5 +68,15 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
+    appMetadata: createWebAppMetadata(),
+    keyValueStore: createWebKeyValueStore(),
+    fileSystem: createWebFileSystem(),
+    permissions: createWebPermissions(),
+    alert: createWebAlert(),
+    TalkingDataManager: createWebTalkingDataManager(),
+    MobManager: createWebMobManager(events),
+    deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
+    QVHttpCache: createWebHttpCache(),
   };
 }

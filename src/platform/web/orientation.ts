@@ -19,7 +19,7 @@ function screenOrientation(): LockableOrientation | null {
   return typeof screen !== 'undefined' && screen.orientation ? screen.orientation : null;
 }
 
-export function orientationName(type: string | undefined): OrientationName {
+function orientationName(type: string | undefined): OrientationName {
   return (type && NAMES[type]) || 'UNKNOWN';
 }
 

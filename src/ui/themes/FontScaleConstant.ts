@@ -34,7 +34,3 @@ export const FontScaleClassConstant = {
 } as const satisfies Record<FontScaleKey, string>;
 
 export const DEFAULT_FONT_SCALE: FontScaleKey = 'Normal';
-
-export function isFontScaleKey(value: unknown): value is FontScaleKey {
-  return typeof value === 'string' && Object.hasOwn(FontScaleConstant, value);
-}
