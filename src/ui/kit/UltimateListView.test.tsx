@@ -111,6 +111,16 @@ describe('paging', () => {
     expect(view.pages()).toEqual([1]);
   });
 
+  it('keeps a short page open when the owner says the list has not ended', async () => {
+    const view = await mounted();
+    view.deliver(['row1', 'row2', 'row3']);
+    view.reachEnd();
+    view.deliver(['row4'], false);
+    expect(allLoaded()).toBe(false);
+    view.reachEnd();
+    expect(view.pages()).toEqual([1, 2, 3]);
+  });
+
   it('keeps a full page open: the all-loaded footer waits for the last one', async () => {
     const view = await mounted();
     view.deliver(['row1', 'row2', 'row3']);

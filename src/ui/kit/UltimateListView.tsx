@@ -13,7 +13,10 @@ const FOOTER_COLOUR = '#999';
 const DEFAULT_ALL_LOADED_TEXT = '已全部加载';
 const DEFAULT_WAITING_TEXT = '正在读取';
 
-/** Shows a fetched page; paging closes when fewer rows than `pageLimit` arrive, or when `ended`. */
+/**
+ * Shows a fetched page. Without `ended` paging closes when fewer rows than `pageLimit` arrive;
+ * an owner that knows better (rows it dropped as already shown) says whether the list has ended.
+ */
 export type ListDeliver<T> = (rows: readonly T[], pageLimit: number, ended?: boolean) => void;
 
 /** Each call must end in one `deliver` or one `abort`; further calls of either are ignored. */
@@ -147,10 +150,10 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
       this.fetching = false;
       return this.alive;
     };
-    const deliver: ListDeliver<T> = (rows, pageLimit, ended = false) => {
+    const deliver: ListDeliver<T> = (rows, pageLimit, ended) => {
       if (!settle()) return;
       this.page = page;
-      this.pagingOpen = !ended && rows.length > 0 && rows.length >= pageLimit;
+      this.pagingOpen = ended === undefined ? rows.length > 0 && rows.length >= pageLimit : !ended;
       this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
       this.setState({ rows: this.rows, refreshing: false, footer: this.pagingOpen ? 'idle' : 'allLoaded' });
     };
