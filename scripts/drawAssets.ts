@@ -436,7 +436,32 @@ const pictures: Record<string, Picture> = {
   'govask/renyuan.png': icon(glyph.person, hex('#4A90E2'), 48),
   'govask/fenleiyangshi.png': icon(glyph.grid, hex('#4A90E2'), 48),
   'govask/icon-quanwei.png': icon(glyph.shield, hex('#E95F5F'), 48),
+  'practice/quesheng.png': {
+    width: 374,
+    height: 320,
+    layers: [
+      { color: hex('#C8C8C8'), shapes: glyph.tray.map((s) => shrink(s, 0.5)) },
+      { color: hex('#F2F2F2'), shapes: [circle(0.5, 0.5, 0.36)] },
+    ],
+  },
+  'konck/create_konck.png': icon(glyph.pencil, DARK),
+  'govaccounts/bg-shadow.png': shadowCard(),
 };
+
+/** A white card on a soft shadow; 10 pixels on every side stay unstretched. */
+function shadowCard(): Picture {
+  const size = 60;
+  const band = (inset: number): Shape =>
+    rect(inset / size, inset / size, 1 - (2 * inset) / size, 1 - (2 * inset) / size, 0.12);
+  return {
+    width: size,
+    height: size,
+    layers: [
+      { color: WHITE, shapes: [band(8)] },
+      ...[7, 5, 3, 1].map((inset) => ({ color: [0, 0, 0, 0.05] as Rgba, shapes: [band(inset)] })),
+    ],
+  };
+}
 
 for (const [name, picture] of Object.entries(pictures)) {
   const file = join(ASSETS, name);
