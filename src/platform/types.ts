@@ -77,6 +77,27 @@ export interface LinearGradientProps {
   testID?: string;
 }
 
+/** A picture whose edges keep their size while its middle stretches over the box. */
+export interface NinePatchImageProps {
+  /** A picture address ({uri}), as the image views take it. */
+  source: { uri: string };
+  /** Image pixels kept unstretched at each edge. */
+  capInsets: { top: number; left: number; bottom: number; right: number };
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A muted video that plays over and over, with a poster until its first frame. */
+export interface LoopingVideoProps {
+  source: { uri: string };
+  poster?: string;
+  /** "cover" fills the box, cutting the video's overflow; "contain" shows it whole. */
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** Bands at the screen's edges kept clear of content, in layout units. */
 export interface EdgeInsets {
   top: number;
@@ -240,6 +261,8 @@ export interface Platform {
   buildSettings: BuildSettingsService;
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
+  NinePatchImage: ComponentType<NinePatchImageProps>;
+  LoopingVideo: ComponentType<LoopingVideoProps>;
   safeArea: SafeAreaService;
   orientation: OrientationService;
   /** The platform's ripple-feedback touchable, where it has one (Android). */

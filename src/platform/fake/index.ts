@@ -17,6 +17,8 @@ import type {
 import { createFakeFileSystem, createFakeFiles } from './fileSystem';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
+import { WebLoopingVideo } from '../web/LoopingVideo';
+import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 
 /** An alert the app showed; `press` presses one of its buttons by its text. */
@@ -241,6 +243,8 @@ export function createFakePlatform(): FakePlatform {
     // Tests render with react-native-web, so the kit's own text defaults apply here too.
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    NinePatchImage: WebNinePatchImage,
+    LoopingVideo: WebLoopingVideo,
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;

@@ -7,6 +7,8 @@ import { createWebAppMetadata } from './appMetadata';
 import { createWebFileSystem } from './fileSystem';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
+import { WebLoopingVideo } from './LoopingVideo';
+import { WebNinePatchImage } from './NinePatchImage';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
@@ -66,6 +68,8 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    NinePatchImage: WebNinePatchImage,
+    LoopingVideo: WebLoopingVideo,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
