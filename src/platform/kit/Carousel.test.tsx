@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { swipe } from '../../test/swipe';
 import { Carousel } from './Carousel';
 import type { CarouselProps } from './Carousel';
 
 const WIDTH = 300;
-const FRAME_MS = 16;
 
 function mount(props: Partial<CarouselProps<string>> = {}) {
   const snaps: number[] = [];
@@ -24,20 +24,7 @@ function mount(props: Partial<CarouselProps<string>> = {}) {
   return { snaps, ...utils };
 }
 
-/** A mouse drag across the carousel, as a finger swipe is. */
-function drag(dx: number) {
-  const box = screen.getByTestId('carousel');
-  const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, buttons: 1 });
-  // The gesture reads its speed from the events' times, so the clock moves between them.
-  const frame = () => vi.advanceTimersByTime(FRAME_MS);
-  fireEvent.mouseDown(box, at(200));
-  for (let step = 1; step <= 4; step += 1) {
-    frame();
-    fireEvent.mouseMove(box, at(200 + (dx * step) / 4));
-  }
-  frame();
-  fireEvent.mouseUp(box, at(200 + dx));
-}
+const drag = (dx: number) => swipe(screen.getByTestId('carousel'), dx);
 
 beforeEach(() => vi.useFakeTimers());
 
@@ -46,28 +33,28 @@ const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 describe('dragging', () => {
   it('a drag past half a slide turns one item either way; a short one springs back', () => {
     const view = mount();
-    act(() => drag(-200));
-    act(() => drag(-200));
-    act(() => drag(100));
+    drag(-200);
+    drag(-200);
+    drag(100);
     expect(view.snaps).toEqual([1, 2, 1]);
   });
 
   it('stops at the ends without loop, and wraps through its clones with loop', () => {
     const plain = mount({ firstItem: 2 });
-    act(() => drag(-200));
+    drag(-200);
     expect(plain.snaps).toEqual([]);
     plain.unmount();
 
     const looping = mount({ firstItem: 2, loop: true, loopClonesPerSide: 1 });
-    act(() => drag(-200));
-    act(() => drag(200));
-    act(() => drag(200));
+    drag(-200);
+    drag(200);
+    drag(200);
     expect(looping.snaps).toEqual([0, 2, 1]);
   });
 
   it('a single item does not move', () => {
     const view = mount({ data: ['a'], loop: true, autoplay: true });
-    act(() => drag(-200));
+    drag(-200);
     advance(60_000);
     expect(view.snaps).toEqual([]);
   });
@@ -90,7 +77,7 @@ describe('autoplay', () => {
   it('waits its delay again after the user has dragged', () => {
     const view = mount({ autoplay: true, autoplayDelay: 3000, autoplayInterval: 7000, loop: true });
     advance(2000);
-    act(() => drag(-200));
+    drag(-200);
     advance(2999);
     expect(view.snaps).toEqual([1]);
     advance(1);
