@@ -5,6 +5,8 @@ import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetLocalWebServer } from './localWebServer';
+import { resetOS } from './OS';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -24,7 +26,10 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     },
     () => {
       // A Util that a host page already provides stays in place.
-      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+      if (options.fresh || !('Util' in globalThis)) {
+        resetOS();
+        publish('Util', Util);
+      }
     },
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
@@ -33,6 +38,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
+    // The plug-ins load the local web server, which keeps the web root of this moment.
+    resetLocalWebServer,
     () => publish('launchPlugins', launchPlugins),
   ];
 }

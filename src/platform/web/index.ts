@@ -1,14 +1,25 @@
 // The browser implementation of the platform services.
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
+import { version } from '../../../package.json';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebFileSystem } from './fileSystem';
+import { createWebHttpCache } from './httpCache';
+import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebPavixHelpers } from './pavixHelpers';
 import { createWebPermissions } from './permissions';
+import { createWebResources } from './resources';
+import { createWebStaticServer } from './staticServer';
 import { setTextDefaults } from './Text';
+import { createWebVideoCompress } from './videoCompress';
+import { createWebZip } from './zip';
+
+const BUILD_NUMBER = '1';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -35,6 +46,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const fileSystem = createWebFileSystem();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -60,8 +72,17 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
-    fileSystem: createWebFileSystem(),
+    fileSystem,
     permissions: createWebPermissions(),
     alert: createWebAlert(),
+    zip: createWebZip(fileSystem),
+    staticServer: createWebStaticServer(fileSystem),
+    resources: createWebResources(),
+    deviceInfo: { getReadableVersion: async () => `${version}.${BUILD_NUMBER}` },
+    QVHttpCache: createWebHttpCache(),
+    album: createWebAlbum(fileSystem),
+    imageResizer: createWebImageResizer(fileSystem),
+    PavixHelpersManager: createWebPavixHelpers(),
+    VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
