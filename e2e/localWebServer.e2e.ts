@@ -150,4 +150,38 @@ describe('the asset archive and the local web server in Chromium', () => {
     await expect(imageSize(page, `${webRoot}/library/${resized?.name}`)).resolves.toEqual([20, 20]);
     expect(errors).toEqual([]);
   });
+
+  it('draws the poster frame of a video and serves it', async () => {
+    const { page, errors } = await browser.open('/');
+    const webRoot = await startedWebRoot(page);
+    // A short recording of a canvas stands in for a picked video.
+    const movie = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
+      const parts: Blob[] = [];
+      recorder.ondataavailable = (event) => parts.push(event.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      recorder.start();
+      for (let frame = 0; frame < 15; frame += 1) {
+        context.fillStyle = frame % 2 ? '#d43c33' : '#2f6fd6';
+        context.fillRect(0, 0, 64, 48);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      }
+      recorder.stop();
+      await stopped;
+      return URL.createObjectURL(new Blob(parts, { type: 'video/webm' }));
+    });
+    const output = `${WEB_ROOT}/library/poster.png`;
+    await expect(
+      page.evaluate(
+        ([path, file]) => (globalThis as unknown as AppGlobals).Util.OS.previewVideo(path, { output: file }),
+        [movie, output],
+      ),
+    ).resolves.toEqual([null, output]);
+    await expect(imageSize(page, `${webRoot}/library/poster.png`)).resolves.toEqual([64, 48]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -20,6 +20,10 @@ function outputOf(options: Record<string, unknown>, folder: string, extension: s
   return `${folder}/${Date.now()}_${Math.floor(Math.random() * RANDOM_NAME_BELOW)}.${extension}`;
 }
 
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/')) || '/';
+}
+
 function whenVideo(video: HTMLVideoElement, event: 'loadeddata' | 'seeked'): Promise<void> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => finish(new Error(`no ${event} from the video`)), FRAME_LIMIT_MS);
@@ -74,6 +78,7 @@ export function createWebVideoCompress(files: WebFileSystem): VideoCompressServi
     compressVideo: (path, options) =>
       job(async () => {
         const output = outputOf(options, files.cachesDirectoryPath, 'mp4');
+        await files.mkdir(parentOf(output));
         await files.copyFile(path, output);
         return output;
       }),
@@ -81,6 +86,7 @@ export function createWebVideoCompress(files: WebFileSystem): VideoCompressServi
       job(async () => {
         const output = outputOf(options, files.cachesDirectoryPath, 'png');
         const frame = await posterFrame(await readBlob(files, path));
+        await files.mkdir(parentOf(output));
         await (await files.store()).promises.writeFile(output, new Uint8Array(await frame.arrayBuffer()));
         return output;
       }),
