@@ -24,6 +24,10 @@ interface AppGlobals {
         folder?: string,
         size?: string,
       ): Promise<{ path: string; name: string } | null>;
+      previewVideo(
+        path: string,
+        options: { output: string },
+      ): Promise<[string | null, string | null] | false>;
     };
   };
   webRoot?: string;

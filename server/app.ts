@@ -2,6 +2,7 @@
 // built app, on one loopback server. State lives in memory.
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
+import { analyticsRoutes } from './routes/analytics';
 import { nativeRoutes } from './routes/native';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
@@ -10,6 +11,7 @@ export function buildServer(settings: ServerSettings): FastifyInstance {
   const app = Fastify({ logger: false });
   app.get('/health', async () => ({ ok: true }));
   nativeRoutes(app, settings);
+  analyticsRoutes(app);
   webAppRoutes(app, settings);
   return app;
 }

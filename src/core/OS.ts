@@ -4,6 +4,7 @@
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
 import { IMAGE_CACHE_FOLDER } from '../ui/kit/CachedImage';
+import { httpCache } from './httpCache';
 import { storage } from './storage';
 
 const KIB = 1024;
@@ -79,27 +80,12 @@ async function clearImageCache(): Promise<boolean> {
   return true;
 }
 
-/** A size the native side reports; one it cannot tell counts as nothing. */
-async function reportedSize(read: (() => Promise<unknown>) | undefined): Promise<number> {
-  if (!read) return 0;
-  try {
-    return Math.max(wholeNumber(await read()), 0);
-  } catch {
-    return 0;
-  }
+function httpCacheSize(): Promise<number> {
+  return new Promise((resolve) => httpCache.getSize(resolve));
 }
 
-/** The native HTTP cache's size, with its separate image cache where it keeps one. */
-async function httpCacheSize(): Promise<number> {
-  const cache = platform().QVHttpCache;
-  const http = await reportedSize(() => cache.getHttpCacheSize());
-  return http + (await reportedSize(cache.getImageCacheSize?.bind(cache)));
-}
-
-async function clearHttpCache(): Promise<void> {
-  const cache = platform().QVHttpCache;
-  await cache.clearCache();
-  if (cache.clearImageCache) await cache.clearImageCache();
+function clearHttpCache(): Promise<void> {
+  return new Promise((resolve) => httpCache.clearCache(resolve));
 }
 
 async function clearAppCache(): Promise<boolean> {

@@ -7,6 +7,7 @@ import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchStat
 import { launchPlugins } from './launch/launchPlugins';
 import { resetLocalWebServer } from './localWebServer';
 import { resetOS } from './OS';
+import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -56,6 +57,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetSafeArea();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }

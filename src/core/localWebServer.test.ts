@@ -170,6 +170,28 @@ describe('the local web server', () => {
     expect(fake().servers).toHaveLength(2);
   });
 
+  it('joins a start under way', async () => {
+    await Promise.all([localWebServer.start(), localWebServer.start()]);
+    expect(fake().servers.map((server) => server.starts)).toEqual([1]);
+  });
+
+  it('stops a server whose start a stop overtook, and publishes no origin', async () => {
+    let started!: (origin: string) => void;
+    const stop = vi.fn();
+    replacePlatformServices({
+      staticServer: {
+        create: () => ({ start: () => new Promise<string>((resolve) => (started = resolve)), stop }),
+      },
+    });
+    const starting = localWebServer.start();
+    await vi.waitFor(() => expect(started).toBeDefined());
+    localWebServer.stop();
+    started('http://127.0.0.1:51234');
+    await starting;
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(webRootGlobal()).toBeUndefined();
+  });
+
   it('makes the web root when it is missing', async () => {
     fake().files.folders.delete('/documents/www');
     await localWebServer.start();

@@ -17,7 +17,10 @@ export interface ImageSource {
 }
 
 let server: StaticServerHandle | null = null;
+let starting: Promise<void> | null = null;
 let origin: string | undefined;
+/** Counts the stops, so a start that a stop overtook does not publish its origin. */
+let stops = 0;
 let rootPath = '';
 
 /** The folders of the web root that the server hands out; the key-value files are not among them. */
@@ -29,6 +32,33 @@ function servedFolders(): string[] {
 function portOf(address: string): number {
   const digits = /(\d+)\/*$/.exec(address);
   return digits ? Number.parseInt(digits[1], 10) : 0;
+}
+
+async function startServer(): Promise<void> {
+  const stopsBefore = stops;
+  try {
+    let handle = server;
+    if (!handle) {
+      const files = platform().fileSystem;
+      if (!(await files.exists(rootPath))) await files.mkdir(rootPath);
+      if (stops !== stopsBefore) return;
+      handle = server = platform().staticServer.create(rootPath, Config.web_server_port, {
+        localOnly: true,
+        keepAlive: true,
+        folders: servedFolders(),
+      });
+    }
+    const started = await handle.start();
+    if (stops !== stopsBefore) {
+      handle.stop();
+      return;
+    }
+    if (!Config.web_server_port) Config.web_server_port = portOf(started);
+    origin = started;
+    publish('webRoot', origin);
+  } catch {
+    if (stops === stopsBefore) forget();
+  }
 }
 
 function forget(): void {
@@ -48,30 +78,14 @@ export const localWebServer = {
     return rootPath;
   },
 
-  /** Never fails: a server that cannot start leaves `webRoot` unset. */
-  async start(): Promise<void> {
-    try {
-      if (!server) {
-        const files = platform().fileSystem;
-        if (!(await files.exists(rootPath))) await files.mkdir(rootPath);
-        server = platform().staticServer.create(rootPath, Config.web_server_port, {
-          localOnly: true,
-          keepAlive: true,
-          folders: servedFolders(),
-        });
-        const started = await server.start();
-        if (!Config.web_server_port) Config.web_server_port = portOf(started);
-        origin = started;
-      } else {
-        origin = await server.start();
-      }
-      publish('webRoot', origin);
-    } catch {
-      forget();
-    }
+  /** Never fails: a server that cannot start leaves `webRoot` unset. A second call joins a start under way. */
+  start(): Promise<void> {
+    starting ??= startServer().finally(() => (starting = null));
+    return starting;
   },
 
   stop(): void {
+    stops += 1;
     try {
       server?.stop();
     } catch {

@@ -1,6 +1,5 @@
 // The browser implementation of the platform services.
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
-import { version } from '../../../package.json';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
 import { createWebAlbum } from './album';
@@ -11,15 +10,18 @@ import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
-import { createWebPavixHelpers } from './pavixHelpers';
+import { createWebOrientation } from './orientation';
+import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createWebMobManager } from './mobManager';
+import { createWebNetworkState } from './networkState';
 import { createWebResources } from './resources';
 import { createWebStaticServer } from './staticServer';
+import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 import { createWebVideoCompress } from './videoCompress';
 import { createWebZip } from './zip';
-
-const BUILD_NUMBER = '1';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -46,6 +48,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const events = new AppEventEmitter();
   const fileSystem = createWebFileSystem();
   return {
     OS: KitPlatform.OS,
@@ -54,7 +57,7 @@ export function createWebPlatform(): Platform {
       runApplication: (name) =>
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
     },
-    events: new AppEventEmitter(),
+    events,
     splash: {
       hide: () => document.getElementById('splash')?.remove(),
     },
@@ -70,19 +73,23 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: createWebSafeArea(),
+    orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
     permissions: createWebPermissions(),
     alert: createWebAlert(),
+    TalkingDataManager: createWebTalkingDataManager(),
+    MobManager: createWebMobManager(events),
+    deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
+    QVHttpCache: createWebHttpCache(),
     zip: createWebZip(fileSystem),
     staticServer: createWebStaticServer(fileSystem),
     resources: createWebResources(),
-    deviceInfo: { getReadableVersion: async () => `${version}.${BUILD_NUMBER}` },
-    QVHttpCache: createWebHttpCache(),
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
-    PavixHelpersManager: createWebPavixHelpers(),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
