@@ -15,7 +15,7 @@ const DEFAULT_IMAGE_SIZE = '2048x2048';
 const IMAGE_QUALITY = 90;
 const IMAGE_ROTATION = 0;
 const VIDEO_OPTIONS = { quality: 'medium', bitrate: '800000' } as const;
-const VIDEO_NAME_RANDOM_BELOW = 10_000_000;
+const RANDOM_NAME_BELOW = 10_000_000;
 const IOS_VIDEO_CONVERSION = { convertTo: 'mov', quality: 'high' } as const;
 const FILE_SCHEME = 'file://';
 const ALL_IMAGE_CACHES = 'all';
@@ -158,7 +158,7 @@ async function processVideo(path: string): Promise<ProcessedVideo | false> {
   if (!platform().VideoCompress) return false;
   const source = withoutScheme(path);
   const cache = platform().fileSystem.cachesDirectoryPath;
-  const name = `${Date.now()}_${Math.floor(Math.random() * VIDEO_NAME_RANDOM_BELOW)}`;
+  const name = `${Date.now()}_${Math.floor(Math.random() * RANDOM_NAME_BELOW)}`;
   const originInfo = await fileStat(source);
   if (!originInfo) return false;
   const compressed = await compressVideo(source, { ...VIDEO_OPTIONS, output: `${cache}/${name}.mp4` });
@@ -210,7 +210,7 @@ async function parseIOSImageAssetsPath(uri: string): Promise<string | false> {
   if (uri.startsWith(FILE_SCHEME) || uri.startsWith('/')) return withoutScheme(uri);
   const library = platform().photoLibrary;
   if (!library) return false;
-  const name = `${Date.now()}_${Math.floor(Math.random() * VIDEO_NAME_RANDOM_BELOW)}.jpg`;
+  const name = `${Date.now()}_${Math.floor(Math.random() * RANDOM_NAME_BELOW)}.jpg`;
   try {
     return await library.copyImage(uri, `${platform().fileSystem.temporaryDirectoryPath}/${name}`, 0, 0);
   } catch {
