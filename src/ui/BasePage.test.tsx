@@ -426,7 +426,7 @@ describe('with React Navigation', () => {
     );
   });
 
-  it("the main page's MainPageFocus with the focused tab route reaches the screen of that tab", async () => {
+  it('a tab screen of the main page hears the return from a pushed screen once', async () => {
     const calls: Record<string, HookCall[]> = {};
     const Routed = Screen(calls);
     function TabStack() {
@@ -448,14 +448,26 @@ describe('with React Navigation', () => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="main" component={Main} />
+          <Stack.Screen name="detail" component={Routed} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await waitFor(() => expect(hooksOf(calls, 'tab_home_1_index')).toContain('componentDidFocus'));
+    const tab = 'tab_home_1_index';
+    await waitFor(() => expect(hooksOf(calls, tab)).toEqual(['componentWillFocus', 'componentDidFocus']));
+    act(() => ref.current!.navigate('detail'));
+    await waitFor(() => expect(hooksOf(calls, 'detail')).toContain('componentDidFocus'));
+    act(() => ref.current!.goBack());
+    // The main page announces its focus with the focused tab's route record.
     const tabState = ref.current?.getRootState()?.routes[0]?.state;
     const tabRoute = tabState!.routes[tabState!.index ?? 0]!;
-    const before = hooksOf(calls, 'tab_home_1_index').length;
     act(() => Evt.emit(EventConstant.MainPageFocus, { key: tabRoute.key, routeName: tabRoute.name }));
-    expect(calls.tab_home_1_index.slice(before)).toEqual([['componentDidFocus']]);
+    expect(hooksOf(calls, tab)).toEqual([
+      'componentWillFocus',
+      'componentDidFocus',
+      'componentWillBlur',
+      'componentDidBlur',
+      'componentWillFocus',
+      'componentDidFocus',
+    ]);
   });
 });

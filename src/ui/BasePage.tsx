@@ -10,6 +10,8 @@
 //   componentWillBlur   <- `blur`
 //   componentDidBlur    <- at once after `blur` while the screen stays in its stack (covered, tab
 //                          switch); for a screen being removed, its closing `transitionEnd`
+//   MainPageFocus       -> componentDidFocus, unless this focus was announced already: the
+//                          navigator tells a tab's screen of the main page's return itself
 // `focus` always comes before the opening `transitionStart`, so that event adds nothing here.
 // A screen the stack removes without a transition (the web stack does not animate) only
 // unmounts: its unmount step does the leaving work.
@@ -176,8 +178,6 @@ function iconStyles(): ReturnType<typeof createIconStyles> {
   return UI.StyleStore[ICON_STYLE_NAME] as ReturnType<typeof createIconStyles>;
 }
 
-type FocusPhase = 'blurred' | 'focusing' | 'focused';
-
 /**
  * Subclasses overriding componentDidMount call `super.componentDidMount()` first and those
  * overriding componentWillUnmount call `super.componentWillUnmount()` last. A subclass adding
@@ -208,8 +208,9 @@ export class BasePage<
   private paramsSource: unknown = undefined;
   private navigationListeners: Array<() => void> = [];
   private mainPageFocus: Subscription | null = null;
-  private focusPhase: FocusPhase = 'blurred';
   private opened = false;
+  private awaitingOpen = false;
+  private focusDelivered = false;
   private blurPending = false;
 
   constructor(props: P) {
@@ -264,7 +265,7 @@ export class BasePage<
       navigation.addListener('transitionEnd', (event) => this.onTransitionEnd(event)),
     ];
     this.mainPageFocus = Evt.on(EventConstant.MainPageFocus, (record) => {
-      if (isRecord(record) && this.answersTo(record.key)) this.componentDidFocus();
+      if (isRecord(record) && this.answersTo(record.key)) this.deliverDidFocus();
     });
   }
 
@@ -378,19 +379,26 @@ export class BasePage<
     return routes ? routes.some((route) => route.key === this.ownKey()) : true;
   }
 
+  /**
+   * Did-focus once per focus: React Navigation also tells a tab's screen of the main page's
+   * focus, so the navigator and MainPageFocus may both announce the same return.
+   */
+  private deliverDidFocus(...event: [] | [unknown]): void {
+    if (this.focusDelivered) return;
+    this.focusDelivered = true;
+    this.componentDidFocus(...event);
+  }
+
   private onFocus(event: unknown): void {
     this.blurPending = false;
     this.componentWillFocus(event);
-    if (!this.opened) {
-      this.focusPhase = 'focusing';
-      return;
-    }
-    this.focusPhase = 'focused';
-    this.componentDidFocus(event);
+    this.awaitingOpen = !this.opened;
+    if (this.opened) this.deliverDidFocus(event);
   }
 
   private onBlur(event: unknown): void {
-    this.focusPhase = 'blurred';
+    this.awaitingOpen = false;
+    this.focusDelivered = false;
     this.componentWillBlur(event);
     if (this.stillInStack()) this.componentDidBlur(event);
     else this.blurPending = true;
@@ -404,8 +412,8 @@ export class BasePage<
       return;
     }
     this.opened = true;
-    if (this.focusPhase !== 'focusing') return;
-    this.focusPhase = 'focused';
-    this.componentDidFocus(event);
+    if (!this.awaitingOpen) return;
+    this.awaitingOpen = false;
+    this.deliverDidFocus(event);
   }
 }
