@@ -1,6 +1,9 @@
 // Creates the app-wide services once, in their fixed order, when the root loads, and
 // publishes them on globalThis for server-supplied scripts and pages that expect them.
 import { UI, createUI } from '../ui/UI';
+import { fetchApi, fetchRequest } from './api/fetchApi';
+import { fetchUri } from './api/fetchUri';
+import { resetApiHolders } from './api/holders';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
@@ -23,6 +26,11 @@ function creationSteps(options: { silent: boolean }): Step[] {
     () => publish('UI', createUI()),
     () => publish('Evt', Evt),
     () => {
+      publish('fetchApi', fetchApi);
+      publish('fetchRequest', fetchRequest);
+      publish('fetchUri', fetchUri);
+    },
+    () => {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
@@ -42,6 +50,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetApiHolders();
   for (const step of creationSteps({ silent: false })) step();
   created = true;
 }

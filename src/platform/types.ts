@@ -51,6 +51,8 @@ export interface InteractionsService {
 export interface BuildSettings {
   api_root: string;
   shopapi_root: string;
+  /** A service that answers the caller's public IP address as plain text. */
+  ip_lookup_url: string;
 }
 
 export interface BuildSettingsService {
@@ -77,6 +79,42 @@ export interface LinearGradientProps {
   testID?: string;
 }
 
+/** A file whose contents a form part uploads, by its path in the app's file system. */
+export interface HttpFileRef {
+  path: string;
+}
+
+export interface HttpFormPart {
+  name: string;
+  data: string | HttpFileRef;
+  filename?: string;
+  type?: string;
+}
+
+export interface HttpRequest {
+  method: string;
+  /** In the order the caller built them; a client may send them in any order. */
+  headers: Record<string, string>;
+  /** Multipart parts; null sends no form. */
+  form: HttpFormPart[] | null;
+  timeoutMs: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/**
+ * One HTTP request, no retry, no cache; the body comes back as text. A send that gets no
+ * response fails: a time-out's message contains "timed out", a refused or unreachable
+ * connection's "Failed to connect".
+ */
+export interface HttpClient {
+  send(url: string, request: HttpRequest): Promise<HttpResponse>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -87,4 +125,5 @@ export interface Platform {
   buildSettings: BuildSettingsService;
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
+  httpClient: HttpClient;
 }

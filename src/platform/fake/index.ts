@@ -2,9 +2,36 @@
 // test script what the phone answers.
 import type { ComponentType } from 'react';
 import { AppEventEmitter } from '../eventEmitter';
-import type { Platform, WindowMetricsRecord } from '../types';
+import type { HttpRequest, HttpResponse, Platform, WindowMetricsRecord } from '../types';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { setTextDefaults } from '../web/Text';
+
+export interface FakeHttpCall {
+  url: string;
+  request: HttpRequest;
+}
+
+export type FakeHttpAnswer = (call: FakeHttpCall) => HttpResponse | Promise<HttpResponse>;
+
+export interface FakeHttp {
+  calls: FakeHttpCall[];
+  /** Answers every send; until a test scripts one, nothing answers and every send fails. */
+  answer: FakeHttpAnswer;
+  /** Answers every send with this body (a record is sent as its JSON) and status. */
+  reply(body: unknown, status?: number, headers?: Record<string, string>): void;
+}
+
+function createFakeHttp(): FakeHttp {
+  const http: FakeHttp = {
+    calls: [],
+    answer: ({ url }) => Promise.reject(new Error(`Failed to connect to ${url}: no answer scripted`)),
+    reply(body, status = 200, headers = {}) {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      http.answer = () => ({ status, headers: { ...headers }, body: text });
+    },
+  };
+  return http;
+}
 
 export interface FakePlatform extends Platform {
   events: AppEventEmitter;
@@ -13,7 +40,8 @@ export interface FakePlatform extends Platform {
     ran: string[];
     splashHidden: number;
     window: WindowMetricsRecord;
-    settings: { api_root: string; shopapi_root: string };
+    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
+    http: FakeHttp;
   };
 }
 
@@ -23,7 +51,12 @@ export function createFakePlatform(): FakePlatform {
     ran: [],
     splashHidden: 0,
     window: { width: 375, height: 667, scale: 2, fontScale: 1 },
-    settings: { api_root: 'http://api.test', shopapi_root: 'http://shop.test' },
+    settings: {
+      api_root: 'http://api.test',
+      shopapi_root: 'http://shop.test',
+      ip_lookup_url: 'http://api.test/ip',
+    },
+    http: createFakeHttp(),
   };
   return {
     OS: 'android',
@@ -45,5 +78,12 @@ export function createFakePlatform(): FakePlatform {
     // Tests render with react-native-web, so the kit's own text defaults apply here too.
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    httpClient: {
+      send: async (url, request) => {
+        const call = { url, request: { ...request, headers: { ...request.headers } } };
+        fake.http.calls.push(call);
+        return fake.http.answer(call);
+      },
+    },
   };
 }

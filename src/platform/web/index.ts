@@ -3,6 +3,7 @@ import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 're
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebHttpClient } from './httpClient';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -12,12 +13,13 @@ declare global {
   }
 }
 
-function pageSetting(name: keyof BuildSettings): string {
+function pageSetting(name: keyof BuildSettings): string | null {
   const value = window.__QUELLAN_SETTINGS__?.[name];
-  return typeof value === 'string' && value.trim() !== ''
-    ? value.replace(/\/+$/, '')
-    : window.location.origin;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : null;
 }
+
+/** The stand-in that serves the page answers the caller's address at /ip. */
+const DEFAULT_IP_LOOKUP_PATH = '/ip';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -49,9 +51,14 @@ export function createWebPlatform(): Platform {
     },
     interactions: { runAfterInteractions: nextFrame },
     buildSettings: {
-      read: () => ({ api_root: pageSetting('api_root'), shopapi_root: pageSetting('shopapi_root') }),
+      read: () => ({
+        api_root: pageSetting('api_root') ?? window.location.origin,
+        shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
+        ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+      }),
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    httpClient: createWebHttpClient((path) => Promise.reject(new Error(`No file at ${path}`))),
   };
 }
