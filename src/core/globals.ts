@@ -4,11 +4,13 @@ import { UI, createUI } from '../ui/UI';
 import { fetchApi, fetchRequest } from './api/fetchApi';
 import { fetchUri } from './api/fetchUri';
 import { resetApiHolders } from './api/holders';
+import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
+import { Util } from './Util';
 
 type Step = () => void;
 
@@ -17,13 +19,18 @@ export function publish(name: string, value: unknown): void {
 }
 
 /** The load order; each later service takes its place in this list. */
-function creationSteps(options: { silent: boolean }): Step[] {
+function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
   return [
     textDefaults,
     () => {
       if (options.silent) silenceConsole();
     },
+    () => {
+      // A Util that a host page already provides stays in place.
+      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+    },
     () => publish('UI', createUI()),
+    () => publish('Config', createConfig()),
     () => publish('Evt', Evt),
     () => {
       publish('fetchApi', fetchApi);
@@ -43,7 +50,7 @@ let created = false;
 export function createGlobals(): void {
   if (created) return;
   created = true;
-  for (const step of creationSteps({ silent: true })) step();
+  for (const step of creationSteps({ silent: true, fresh: false })) step();
 }
 
 /** Fresh globals for each test, with the console left alone. */
@@ -51,8 +58,8 @@ export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
   resetApiHolders();
-  for (const step of creationSteps({ silent: false })) step();
+  for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }
 
-export { UI };
+export { Config, UI, Util };

@@ -115,6 +115,60 @@ export interface HttpClient {
   send(url: string, request: HttpRequest): Promise<HttpResponse>;
 }
 
+/** The application metadata entries the tenant's build carries, read by name. */
+export interface AppMetadataService {
+  /** The entry's text; null when the build carries no such entry. A failed read rejects. */
+  getAppMetadataBy(name: string): Promise<string | null>;
+}
+
+/** The platform's own key-value store of texts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** The app's private files: a documents folder and a cache folder. Paths are absolute. */
+export interface FileSystemService {
+  readonly documentDirectoryPath: string;
+  readonly cachesDirectoryPath: string;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder and any missing parents. */
+  mkdir(path: string): Promise<void>;
+  /** The file's content as UTF-8 text; rejects when it is missing or unreadable. */
+  readFile(path: string): Promise<string>;
+  /** The file's content as bytes (uploads); rejects when it is missing or unreadable. */
+  readFileBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
+  /** Replaces the file's content with the text as UTF-8; the folder must exist. */
+  writeFile(path: string, contents: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+}
+
+export type PermissionStatus = 'authorized' | 'denied' | 'restricted' | 'undetermined';
+
+/** Run-time permissions by name ("camera", "microphone", "photo", "storage"). */
+export interface PermissionsService {
+  check(name: string): Promise<PermissionStatus>;
+  request(name: string, options: Record<string, unknown>): Promise<PermissionStatus>;
+  /** Whether the app's page of the system settings can be opened. */
+  canOpenSettings(): Promise<boolean>;
+  openSettings(): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** A cancelable alert also closes by a tap beside it, pressing no button. */
+  cancelable?: boolean;
+}
+
+/** The platform's modal alert with a title, a message and buttons. */
+export interface AlertService {
+  alert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -126,4 +180,9 @@ export interface Platform {
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
   httpClient: HttpClient;
+  appMetadata: AppMetadataService;
+  keyValueStore: KeyValueStore;
+  fileSystem: FileSystemService;
+  permissions: PermissionsService;
+  alert: AlertService;
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
 import { resetGlobals } from '../core/globals';
+import { clearOverlays } from '../ui/kit/Overlay';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -19,5 +20,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  clearOverlays();
   vi.useRealTimers();
 });

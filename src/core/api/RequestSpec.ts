@@ -1,5 +1,6 @@
 // The request being built: method, address from the template and Config, headers in their
 // order (tokens only for the app's own servers), and the multipart parts of a POST.
+import { platform } from '../../platform';
 import type { HttpFormPart } from '../../platform';
 import { Config } from '../Config';
 import { userAgentHeader } from './fetchUserAgent';
@@ -128,7 +129,8 @@ export class RequestSpec {
       };
       if (record.path !== undefined) {
         const requested = typeof record.path === 'string' ? record.path : '';
-        const path = ownUploadPath(requested, apiHolders.uploadFolders());
+        const files = platform().fileSystem;
+        const path = ownUploadPath(requested, [files.documentDirectoryPath, files.cachesDirectoryPath]);
         if (path === null) throw new Error(`Upload refused: ${requested} is not in the app's folders`);
         part.data = { path };
       } else {

@@ -1,6 +1,6 @@
 // The request road's holders for services that later parts of the app own (the session, the
-// navigation dispatcher, analytics, the network watch, the file system). Each owner fills
-// its holder; until then a holder gives the answer of an app that has not launched yet.
+// navigation dispatcher, analytics, the network watch). Each owner fills its holder; until
+// then a holder gives the answer of an app that has not launched yet.
 
 /** What the road reads of the session. */
 export interface SessionHolder {
@@ -18,10 +18,6 @@ export interface ApiHolders {
   trackEvent: (name: string, label: string | number, data: Record<string, unknown>) => void;
   /** The connection type the network watch saw last. */
   networkType: () => string;
-  /** The app's own folders (documents and cache), the only places an upload may read from. */
-  uploadFolders: () => string[];
-  /** The dialog service's toast. */
-  toast: (message: string) => void;
 }
 
 const loggedOut: SessionHolder = {
@@ -36,8 +32,6 @@ function unfilled(): ApiHolders {
     entry: () => undefined,
     trackEvent: () => undefined,
     networkType: () => 'none',
-    uploadFolders: () => [],
-    toast: () => undefined,
   };
 }
 

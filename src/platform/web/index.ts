@@ -2,8 +2,13 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlert } from './Alert';
+import { createWebAppMetadata } from './appMetadata';
+import { createWebFileSystem } from './fileSystem';
+import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebHttpClient } from './httpClient';
+import { createWebPermissions } from './permissions';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -32,6 +37,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const fileSystem = createWebFileSystem();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -59,6 +65,11 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
-    httpClient: createWebHttpClient((path) => Promise.reject(new Error(`No file at ${path}`))),
+    appMetadata: createWebAppMetadata(),
+    keyValueStore: createWebKeyValueStore(),
+    fileSystem,
+    httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
+    permissions: createWebPermissions(),
+    alert: createWebAlert(),
   };
 }

@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { Buffer } from 'node:buffer';
+import { describe, expect, it } from 'vitest';
+import { nativeMetadata, tenantNames, tenants } from './tenants';
+
+const THEME_KEYS = ['default', 'red', 'ux', 'orange', 'orangeb', 'blue', 'blueb', 'qm', 'white'];
+
+describe('the sample tenants', () => {
+  it('are one per theme key, each of its own organisation', () => {
+    expect(tenantNames()).toEqual([...THEME_KEYS].sort());
+    const orgIds = [...tenants.values()].map((tenant) => String(tenant.env.ORG_ID));
+    expect(new Set(orgIds).size).toBe(THEME_KEYS.length);
+    for (const name of THEME_KEYS) expect(tenants.get(name)?.env.theme).toBe(name);
+  });
+
+  it.each(THEME_KEYS)('%s carries titled home and mine tabs and the Base64 of its environment', (name) => {
+    const env = tenants.get(name)?.env as { nav: Array<{ type: string; title?: string }> };
+    for (const type of ['home', 'mine']) {
+      expect(env.nav.find((item) => item.type === type)?.title).toBeTruthy();
+    }
+    const entry = nativeMetadata(name)?.EnvironmentBase64 ?? '';
+    expect(JSON.parse(Buffer.from(entry, 'base64').toString('utf8'))).toEqual(env);
+  });
+});

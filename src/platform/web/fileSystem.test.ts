@@ -1,0 +1,27 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { createWebFileSystem } from './fileSystem';
+
+describe('the browser file system', () => {
+  it('is installed with a documents folder holding the web root, and a cache folder', async () => {
+    const files = createWebFileSystem();
+    await expect(files.exists(`${files.documentDirectoryPath}/www`)).resolves.toBe(true);
+    await expect(files.exists(files.cachesDirectoryPath)).resolves.toBe(true);
+  });
+
+  it('keeps written text across a reopening of the store', async () => {
+    const first = createWebFileSystem();
+    await first.mkdir('/documents/www/a/b');
+    await first.writeFile('/documents/www/a/b/note.store', '{"v":"汉字"}');
+    const second = createWebFileSystem();
+    await expect(second.readFile('/documents/www/a/b/note.store')).resolves.toBe('{"v":"汉字"}');
+    await second.unlink('/documents/www/a/b/note.store');
+    await expect(second.exists('/documents/www/a/b/note.store')).resolves.toBe(false);
+  });
+
+  it('rejects reading a missing file and writing into a missing folder', async () => {
+    const files = createWebFileSystem();
+    await expect(files.readFile('/documents/none.store')).rejects.toThrow();
+    await expect(files.writeFile('/documents/none/x.store', 'x')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,231 @@
+// The paginated list view: asks its owner for page 1 when first drawn and on pull-to-refresh,
+// for the next page when the end is reached, and never runs two fetches at once.
+import { createRef } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, FlatListProps } from 'react-native';
+import { UI } from '../UI';
+import { BaseComponent } from './BaseComponent';
+
+const FOOTER_HEIGHT = 50;
+const FOOTER_TEXT_SIZE = 14;
+const FOOTER_COLOUR = '#999';
+const DEFAULT_ALL_LOADED_TEXT = '已全部加载';
+const DEFAULT_WAITING_TEXT = '正在读取';
+
+/** Shows a fetched page; paging closes when fewer rows than `pageLimit` arrive, or when `ended`. */
+export type ListDeliver<T> = (rows: readonly T[], pageLimit: number, ended?: boolean) => void;
+
+/** Each call must end in one `deliver` or one `abort`; further calls of either are ignored. */
+export type ListFetch<T> = (page: number, deliver: ListDeliver<T>, abort: () => void) => void;
+
+export interface UltimateListViewProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'onEndReached' | 'refreshControl' | 'refreshing' | 'onRefresh'
+> {
+  onFetch: ListFetch<T>;
+  /** Waits for running interactions before the first fetch. */
+  waitForInteraction?: boolean;
+  /** Offers pull-to-refresh (on by default). */
+  refreshable?: boolean;
+  refreshableColors?: ColorValue[];
+  refreshableTintColor?: ColorValue;
+  refreshableTitle?: string;
+  spinnerColor?: ColorValue;
+  waitingSpinnerText?: string;
+  allLoadedText?: string;
+  /** Footer while the first page loads. */
+  paginationWaitingView?: () => ReactNode;
+  /** Footer while a further page loads. */
+  paginationFetchingView?: () => ReactNode;
+  /** Footer once paging has closed. */
+  paginationAllLoadedView?: () => ReactNode;
+}
+
+type FooterState = 'waiting' | 'fetching' | 'idle' | 'allLoaded';
+
+interface UltimateListViewState<T> {
+  rows: readonly T[];
+  refreshing: boolean;
+  footer: FooterState;
+}
+
+type FetchKind = 'first' | 'refresh' | 'more';
+
+export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>, UltimateListViewState<T>> {
+  state: UltimateListViewState<T> = { rows: [], refreshing: false, footer: 'waiting' };
+
+  private readonly flatListRef = createRef<FlatList<T>>();
+  private rows: readonly T[] = [];
+  /** The last page delivered; 0 before the first. */
+  private page = 0;
+  private pagingOpen = true;
+  private fetching = false;
+  private alive = false;
+
+  /** The platform list inside, once drawn. */
+  get _flatList(): FlatList<T> | null {
+    return this.flatListRef.current;
+  }
+
+  async componentDidMount(): Promise<void> {
+    super.componentDidMount();
+    this.alive = true;
+    if (this.props.waitForInteraction) await this.waitingForInteraction();
+    this.fetch(1, 'first');
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    super.componentWillUnmount();
+  }
+
+  /** Fetches page 1 again, as a pull-to-refresh does. */
+  refresh(): void {
+    this.fetch(1, 'refresh');
+  }
+
+  /** The rows shown, delivered pages included even before they are drawn. */
+  getRows(): readonly T[] {
+    return this.rows;
+  }
+
+  renderFooter(): ReactElement | null {
+    const { footer, rows } = this.state;
+    const props = this.props;
+    const styles = listStyles();
+    switch (footer) {
+      case 'waiting':
+        return (
+          <View style={styles.footer}>
+            {props.paginationWaitingView ? (
+              props.paginationWaitingView()
+            ) : (
+              <View style={styles.row}>
+                <ActivityIndicator size="small" color={props.spinnerColor} />
+                <Text style={styles.text}>{props.waitingSpinnerText ?? DEFAULT_WAITING_TEXT}</Text>
+              </View>
+            )}
+          </View>
+        );
+      case 'fetching':
+        return (
+          <View style={styles.footer}>
+            {props.paginationFetchingView ? (
+              props.paginationFetchingView()
+            ) : (
+              <ActivityIndicator size="small" color={props.spinnerColor} />
+            )}
+          </View>
+        );
+      case 'allLoaded':
+        // An empty list shows its empty view instead.
+        if (rows.length === 0) return null;
+        return (
+          <View style={styles.footer}>
+            {props.paginationAllLoadedView ? (
+              props.paginationAllLoadedView()
+            ) : (
+              <Text style={styles.text}>{props.allLoadedText ?? DEFAULT_ALL_LOADED_TEXT}</Text>
+            )}
+          </View>
+        );
+      case 'idle':
+        return null;
+    }
+  }
+
+  private fetch(page: number, kind: FetchKind): void {
+    if (!this.alive || this.fetching) return;
+    this.fetching = true;
+    if (kind === 'refresh') this.setState({ refreshing: true });
+    else if (kind === 'more') this.setState({ footer: 'fetching' });
+    let settled = false;
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      this.fetching = false;
+      return this.alive;
+    };
+    const deliver: ListDeliver<T> = (rows, pageLimit, ended = false) => {
+      if (!settle()) return;
+      this.page = page;
+      this.pagingOpen = !ended && rows.length > 0 && rows.length >= pageLimit;
+      this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
+      this.setState({ rows: this.rows, refreshing: false, footer: this.pagingOpen ? 'idle' : 'allLoaded' });
+    };
+    const abort = (): void => {
+      if (!settle()) return;
+      this.setState({ refreshing: false, footer: this.pagingOpen ? 'idle' : 'allLoaded' });
+    };
+    try {
+      this.props.onFetch(page, deliver, abort);
+    } catch {
+      abort();
+    }
+  }
+
+  private readonly onEndReached = (): void => {
+    if (this.pagingOpen) this.fetch(this.page + 1, 'more');
+  };
+
+  private readonly onRefresh = (): void => this.refresh();
+
+  render() {
+    const {
+      onFetch: _onFetch,
+      waitForInteraction: _waitForInteraction,
+      refreshable = true,
+      refreshableColors,
+      refreshableTintColor,
+      refreshableTitle,
+      spinnerColor: _spinnerColor,
+      waitingSpinnerText: _waitingSpinnerText,
+      allLoadedText: _allLoadedText,
+      paginationWaitingView: _paginationWaitingView,
+      paginationFetchingView: _paginationFetchingView,
+      paginationAllLoadedView: _paginationAllLoadedView,
+      ListFooterComponent,
+      ListEmptyComponent,
+      ...listProps
+    } = this.props;
+    const { rows, refreshing, footer } = this.state;
+    return (
+      <FlatList<T>
+        {...listProps}
+        ref={this.flatListRef}
+        data={rows}
+        onEndReached={this.onEndReached}
+        // Until the first page answers the list is loading, not empty.
+        ListEmptyComponent={footer === 'waiting' ? null : ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent ?? this.renderFooter()}
+        refreshControl={
+          refreshable ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={this.onRefresh}
+              colors={refreshableColors}
+              tintColor={refreshableTintColor}
+              title={refreshableTitle}
+            />
+          ) : undefined
+        }
+      />
+    );
+  }
+}
+
+let sheet: ReturnType<typeof createStyles> | null = null;
+
+function createStyles() {
+  return StyleSheet.create({
+    footer: { minHeight: UI.scale(FOOTER_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    text: { color: FOOTER_COLOUR, fontSize: UI.scale(FOOTER_TEXT_SIZE), marginLeft: UI.scale(5) },
+  });
+}
+
+function listStyles() {
+  sheet ??= createStyles();
+  return sheet;
+}
