@@ -3,7 +3,7 @@
 import { UI, createUI } from '../ui/UI';
 import { fetchApi, fetchRequest } from './api/fetchApi';
 import { fetchUri } from './api/fetchUri';
-import { resetApiHolders } from './api/holders';
+import { apiHolders, resetApiHolders } from './api/holders';
 import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
@@ -36,6 +36,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
       publish('fetchApi', fetchApi);
       publish('fetchRequest', fetchRequest);
       publish('fetchUri', fetchUri);
+      // For test tooling that plays a logged-in session before the session exists.
+      publish('__apiHolders', apiHolders);
     },
     () => {
       publish('ShareState', ShareState);
