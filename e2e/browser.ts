@@ -26,7 +26,13 @@ export interface AppPage {
 
 let browser: Browser | null = null;
 
-export function startBrowser(): { open(path?: string, options?: { width?: number }): Promise<AppPage> } {
+export interface OpenOptions {
+  width?: number;
+  /** Runs on the new context before the page loads (network emulation, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+export function startBrowser(): { open(path?: string, options?: OpenOptions): Promise<AppPage> } {
   const opened: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -56,6 +62,7 @@ export function startBrowser(): { open(path?: string, options?: { width?: number
         locale: 'zh-CN',
       });
       opened.push(context);
+      await options.prepare?.(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
+import { analyticsRoutes } from './routes/analytics';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
@@ -25,6 +26,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   apiRouteTable(app, { log: options.log ?? printLine });
   toolRoutes(app);
   nativeRoutes(app, settings);
+  analyticsRoutes(app);
   webAppRoutes(app, settings);
   return app;
 }

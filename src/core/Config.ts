@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { UI } from '../ui/UI';
 import { buildEnv } from './buildEnv';
 import type { BuildEnv } from './buildEnv';
+import type { DeviceInfoRecord } from './deviceInfo';
 
 const WEB_LIB_VERSION = 1;
 const WEB_LIB_PATH = '/public/appstatic/1.0/Web';
@@ -49,7 +50,7 @@ export interface ConfigRecord extends Omit<BuildEnv, 'env'> {
   env?: TenantEnv;
   codepushVersion?: string;
   /** The device information record, filled in by the launch. */
-  deviceInfo?: Record<string, unknown>;
+  deviceInfo?: DeviceInfoRecord;
   api_host?: string;
   api_ip?: string;
 }

@@ -8,6 +8,7 @@ import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -60,6 +61,7 @@ export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
   resetApiHolders();
+  resetSafeArea();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }

@@ -1,7 +1,7 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
 export interface Subscription {
@@ -115,6 +115,35 @@ export interface HttpClient {
   send(url: string, request: HttpRequest): Promise<HttpResponse>;
 }
 
+/** Bands at the screen's edges kept clear of content, in layout units. */
+export interface EdgeInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The native helper's safe-area reads. An absent member is an operation the platform does not
+ * offer; the app then falls back to its own rule.
+ */
+export interface SafeAreaService {
+  currentInsets?: () => Promise<EdgeInsets>;
+  hasNotch?: () => Promise<boolean>;
+  /** The device information's notch test, asked when the helper has no notch read. */
+  deviceHasNotch(): Promise<boolean>;
+}
+
+export type OrientationName =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
+
+export interface OrientationService {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+  /** Called with the new orientation each time the device turns. */
+  addOrientationListener(handler: (orientation: OrientationName) => void): Subscription;
+}
+
 /** The application metadata entries the tenant's build carries, read by name. */
 export interface AppMetadataService {
   /** The entry's text; null when the build carries no such entry. A failed read rejects. */
@@ -169,6 +198,78 @@ export interface AlertService {
   alert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void;
 }
 
+/** The native analytics module; every call is handed over without waiting. */
+export interface TalkingDataManagerService {
+  trackPageBegin(...args: PageTrackArgs): void;
+  trackPageEnd(...args: PageTrackArgs): void;
+  trackEvent(...args: EventTrackArgs): void;
+}
+
+export type PageTrackArgs = [page: string, ...rest: unknown[]];
+export type EventTrackArgs = [
+  name: string,
+  label?: string | number,
+  data?: Record<string, unknown>,
+  ...rest: unknown[],
+];
+
+/** The native answer of the social kit: (error, result), error empty on success. */
+export type NativeCallback = (error: unknown, result?: unknown) => void;
+
+/** The vendor kit for social share, account authorisation, SMS codes and push. */
+export interface MobManagerService {
+  /** `content` is the JSON text of the share record. */
+  share(platformType: number, content: string, callback: NativeCallback): void;
+  authorize(platformType: number, callback: NativeCallback): void;
+  isAuthValid(platformType: number, callback: NativeCallback): void;
+  removeAccount(platformType: number, callback: NativeCallback): void;
+  getAuthInfo(platformType: number, callback: NativeCallback): void;
+  sendSMS(request: { phone: string; tpl: string }, callback: NativeCallback): void;
+  verifySMS(request: { phone: string; code: string }, callback: NativeCallback): void;
+  /** The script is ready for the kit's events ("onMessageOpenedReceive", "onReceiveRegistrationId"). */
+  ready(): unknown;
+}
+
+/** The device-information source; each read answers in its own time. */
+export interface DeviceInfoService {
+  getUserAgent(): Promise<string>;
+  /** An id of this installation of the app, the same on every launch. */
+  getUniqueId(): Promise<string>;
+  getBrand(): Promise<string>;
+  getSystemName(): Promise<string>;
+  getSystemVersion(): Promise<string>;
+  getBundleId(): Promise<string>;
+  getApplicationName(): Promise<string>;
+  getBuildNumber(): Promise<string>;
+  getVersion(): Promise<string>;
+  getReadableVersion(): Promise<string>;
+  getDeviceName(): Promise<string>;
+  getCarrier(): Promise<string>;
+}
+
+/** The connection information; `type` is "none" without a connection. */
+export interface NetworkInfo {
+  type: string;
+  isConnected: boolean;
+  [detail: string]: unknown;
+}
+
+export interface NetworkStateService {
+  /** Whether the device is connected now; a platform may be slow to answer, or never answer. */
+  isConnected(): Promise<boolean>;
+  fetch(): Promise<NetworkInfo>;
+  /** Called with the new connection type at each change. */
+  addListener(handler: (type: string) => void): Subscription;
+}
+
+/** The native HTTP response and image caches. The image cache is offered where it exists apart. */
+export interface QVHttpCacheService {
+  getHttpCacheSize(): Promise<number | string>;
+  clearCache(): Promise<unknown>;
+  getImageCacheSize?(): Promise<number | string>;
+  clearImageCache?(): Promise<unknown>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -180,9 +281,18 @@ export interface Platform {
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
   httpClient: HttpClient;
+  safeArea: SafeAreaService;
+  orientation: OrientationService;
+  /** The platform's ripple-feedback touchable, where it has one (Android). */
+  RippleTouchable?: ComponentType<TouchableNativeFeedbackProps>;
   appMetadata: AppMetadataService;
   keyValueStore: KeyValueStore;
   fileSystem: FileSystemService;
   permissions: PermissionsService;
   alert: AlertService;
+  TalkingDataManager: TalkingDataManagerService;
+  MobManager: MobManagerService;
+  deviceInfo: DeviceInfoService;
+  networkState: NetworkStateService;
+  QVHttpCache: QVHttpCacheService;
 }

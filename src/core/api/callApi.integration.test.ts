@@ -11,6 +11,7 @@ import { fakePlatform } from '../../test/fakePlatform';
 import { Config } from '../Config';
 import { ApiConstant } from './ApiConstant';
 import callApi from './callApi';
+import { setEntry } from '../entryHolder';
 import { installApiHolders } from './holders';
 
 const PHONE = '13900000002';
@@ -59,7 +60,9 @@ async function logIn(): Promise<void> {
 
 describe('callApi against the stand-in service', () => {
   it('reads a page of a list', async () => {
-    const [error, data, result] = await callApi([ApiConstant.Articles, { get: { page: 1 } }], { get: { page: 2 } });
+    const [error, data, result] = await callApi([ApiConstant.Articles, { get: { page: 1 } }], {
+      get: { page: 2 },
+    });
     expect(error).toBeNull();
     const list = data as { infos: { id: number; orgid: string }[]; total: number };
     expect(list.total).toBe(45);
@@ -71,13 +74,14 @@ describe('callApi against the stand-in service', () => {
 
   it('answers a member call before login as 请先登录 and opens the login screen; the login check stays quiet', async () => {
     const entry = vi.fn();
-    installApiHolders({ entry });
+    setEntry(entry);
     const [error, data, result] = await callApi(ApiConstant.CouponMy);
     expect([error, data, result?.code]).toEqual(['请先登录', false, -1]);
     const [checkError] = await callApi(ApiConstant.CheckLogin);
     expect(checkError).toBe('未知');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(entry.mock.calls).toEqual([['openLogin']]);
+    setEntry(null);
   });
 
   it('uploads a file from the cache folder as a multipart POST and gets it served back', async () => {

@@ -4,7 +4,7 @@ import { Config } from '../Config';
 import { ApiConstant } from './ApiConstant';
 import type { ApiKeyWithDefaults } from './ApiConstant';
 import callApi from './callApi';
-import { installApiHolders } from './holders';
+import { setEntry } from '../entryHolder';
 
 function http() {
   return fakePlatform().fake.http;
@@ -178,10 +178,11 @@ describe('the answer', () => {
 
   it('opens the login screen for a not-logged-in answer', async () => {
     const entry = vi.fn();
-    installApiHolders({ entry });
+    setEntry(entry);
     http().reply({ code: -1 });
     await callApi(ApiConstant.CouponMy);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(entry).toHaveBeenCalledWith('openLogin');
+    setEntry(null);
   });
 });

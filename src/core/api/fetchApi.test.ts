@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { replacePlatformServices } from '../../platform';
 import { fakePlatform } from '../../test/fakePlatform';
 import { Config } from '../Config';
+import type { DeviceInfoRecord } from '../deviceInfo';
+import { watchNetwork } from '../network';
 import callApi from './callApi';
 import { ApiConstant } from './ApiConstant';
 import { fetchApi, fetchRequest } from './fetchApi';
@@ -20,15 +23,13 @@ describe('a send that gets no answer', () => {
     ['a time-out', 'The request to http://api.test/v1/x timed out after 10000 ms'],
     ['a refused connection', 'Failed to connect to http://api.test/v1/x: ECONNREFUSED'],
   ])('after %s answers code -2 with the failure and reports it', async (_case, message) => {
-    const trackEvent = vi.fn();
-    installApiHolders({ trackEvent });
     http().answer = () => Promise.reject(new Error(message));
     const result = await fetchApi('/v1/x');
     expect([result.code, result.message, result.isException()]).toEqual([-2, message, true]);
     expect([result.header, result.responseCode, result.response]).toEqual([null, -1, null]);
-    expect(trackEvent).toHaveBeenCalledWith('error', 'request', {
-      data: `http://api.test/v1/x - ${message}`,
-    });
+    expect(fakePlatform().fake.analytics).toEqual([
+      { call: 'trackEvent', args: ['error', 'request', { data: `http://api.test/v1/x - ${message}` }] },
+    ]);
   });
 
   it('with an empty API root fails, and callApi answers 请求失败', async () => {
@@ -40,9 +41,13 @@ describe('a send that gets no answer', () => {
   });
 
   it('never reaches the caller as an exception, even when analytics fails', async () => {
-    installApiHolders({
-      trackEvent: () => {
-        throw new Error('analytics down');
+    const analytics = fakePlatform().TalkingDataManager;
+    replacePlatformServices({
+      TalkingDataManager: {
+        ...analytics,
+        trackEvent: () => {
+          throw new Error('analytics down');
+        },
       },
     });
     const result = await fetchRequest(RequestSpec.parse({ api: 'http://api.test/a' }));
@@ -111,19 +116,6 @@ describe('fetchUri', () => {
 });
 
 describe('the client record', () => {
-  it('takes the device fields from the device record and the network from the watch', () => {
-    Config.deviceInfo = { imei: 'dev-1', SystemVersion: '14', ReadableVersion: '2.1.0.45', Brand: 'x' };
-    installApiHolders({ networkType: () => 'wifi' });
-    expect(fetchUserAgent()).toEqual({
-      os: 'android',
-      imei: 'dev-1',
-      osversion: '14',
-      network: 'wifi',
-      version: '2.1.0.45',
-    });
-    expect(Object.keys(fetchUserAgent())).toEqual(['os', 'imei', 'osversion', 'network', 'version']);
-  });
-
   it('has empty device fields and the network "none" before the launch read them', () => {
     Config.deviceInfo = undefined;
     expect(fetchUserAgent()).toEqual({
@@ -133,6 +125,25 @@ describe('the client record', () => {
       network: 'none',
       version: '',
     });
+  });
+
+  it('takes the device fields from the device record and the network from the watch', async () => {
+    Config.deviceInfo = {
+      imei: 'dev-1',
+      SystemVersion: '14',
+      ReadableVersion: '2.1.0.45',
+      Brand: 'x',
+    } as Partial<DeviceInfoRecord> as DeviceInfoRecord;
+    fakePlatform().fake.network.info = { type: 'cellular', isConnected: true };
+    await watchNetwork(() => undefined);
+    expect(fetchUserAgent()).toEqual({
+      os: 'android',
+      imei: 'dev-1',
+      osversion: '14',
+      network: 'cellular',
+      version: '2.1.0.45',
+    });
+    expect(Object.keys(fetchUserAgent())).toEqual(['os', 'imei', 'osversion', 'network', 'version']);
   });
 
   it('is sent as header text with characters outside ASCII escaped', () => {

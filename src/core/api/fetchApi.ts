@@ -1,8 +1,8 @@
 // The API transport: builds the request from an address template, runs the request
 // middlewares around the send and answers the parsed envelope. A failed send is an answer
 // with code -2, never an exception.
+import { trackEvent } from '../analytics';
 import { fetchUri } from './fetchUri';
-import { apiHolders } from './holders';
 import { middlewareAction } from './middlewareAction';
 import { requestMiddlewares } from './requestMiddlewares';
 import { RequestSpec } from './RequestSpec';
@@ -40,7 +40,7 @@ export async function fetchRequest(spec: RequestSpec): Promise<ResponseResult> {
   } catch (failure) {
     const message = failureMessage(failure);
     try {
-      apiHolders.trackEvent('error', 'request', { data: `${spec.url} - ${message}` });
+      trackEvent('error', 'request', { data: `${spec.url} - ${message}` });
     } catch {
       // analytics never stands in the way of an answer
     }

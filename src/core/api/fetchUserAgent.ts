@@ -2,7 +2,7 @@
 // record the launch read and the connection type the network watch saw last.
 import { platform } from '../../platform';
 import { Config } from '../Config';
-import { apiHolders } from './holders';
+import { getNetworkType } from '../network';
 
 export interface UserAgentRecord {
   os: string;
@@ -12,8 +12,8 @@ export interface UserAgentRecord {
   version: string;
 }
 
-function deviceField(name: string): string {
-  const value = Config.deviceInfo?.[name];
+function deviceField(name: 'imei' | 'SystemVersion' | 'ReadableVersion'): string {
+  const value: unknown = Config.deviceInfo?.[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -22,7 +22,7 @@ export function fetchUserAgent(): UserAgentRecord {
     os: platform().OS,
     imei: deviceField('imei'),
     osversion: deviceField('SystemVersion'),
-    network: apiHolders.networkType() || 'none',
+    network: getNetworkType() || 'none',
     version: deviceField('ReadableVersion'),
   };
 }

@@ -1,6 +1,5 @@
-// The request road's holders for services that later parts of the app own (the session, the
-// navigation dispatcher, analytics, the network watch). Each owner fills its holder; until
-// then a holder gives the answer of an app that has not launched yet.
+// The request road's holder for the session, which a later part of the launch owns: it fills
+// the holder with the session; until then the road sends no tokens and nobody is logged in.
 
 /** What the road reads of the session. */
 export interface SessionHolder {
@@ -12,12 +11,6 @@ export interface SessionHolder {
 
 export interface ApiHolders {
   session: SessionHolder;
-  /** The navigation dispatcher, `Entry(action, ...args)`. */
-  entry: (action: string, ...args: unknown[]) => unknown;
-  /** The analytics event call. */
-  trackEvent: (name: string, label: string | number, data: Record<string, unknown>) => void;
-  /** The connection type the network watch saw last. */
-  networkType: () => string;
 }
 
 const loggedOut: SessionHolder = {
@@ -26,16 +19,7 @@ const loggedOut: SessionHolder = {
   checkLoginAndShow: () => Promise.resolve(false),
 };
 
-function unfilled(): ApiHolders {
-  return {
-    session: loggedOut,
-    entry: () => undefined,
-    trackEvent: () => undefined,
-    networkType: () => 'none',
-  };
-}
-
-export const apiHolders: ApiHolders = unfilled();
+export const apiHolders: ApiHolders = { session: loggedOut };
 
 export function installApiHolders(holders: Partial<ApiHolders>): void {
   Object.assign(apiHolders, holders);
@@ -43,5 +27,5 @@ export function installApiHolders(holders: Partial<ApiHolders>): void {
 
 /** Back to the unfilled state (tests). */
 export function resetApiHolders(): void {
-  Object.assign(apiHolders, unfilled());
+  apiHolders.session = loggedOut;
 }

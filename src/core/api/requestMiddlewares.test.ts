@@ -6,6 +6,7 @@ import { UI } from '../../ui/UI';
 import { Config } from '../Config';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
+import { setEntry } from '../entryHolder';
 import { installApiHolders } from './holders';
 import { middlewareAction } from './middlewareAction';
 import middlewares from './middlewares';
@@ -116,13 +117,17 @@ describe('path parameters and the query', () => {
 });
 
 describe('the not-logged-in answer', () => {
+  afterEach(() => {
+    setEntry(null);
+  });
+
   it.each([
     ['未知', '请先登录'],
     ['请求失败', '请先登录'],
     ['账号已在别处登录', '账号已在别处登录'],
   ])('turns the message %s into %s and opens the login screen', async (message, shown) => {
     const entry = vi.fn();
-    installApiHolders({ entry });
+    setEntry(entry);
     const result = ResponseResult.parse({ code: -1, errmsg: message });
     loginRequiredMiddleware(specFor('http://api.test/v1/app/member/my'), result);
     expect(result.message).toBe(shown);
@@ -132,7 +137,7 @@ describe('the not-logged-in answer', () => {
 
   it('leaves the login check alone', async () => {
     const entry = vi.fn();
-    installApiHolders({ entry });
+    setEntry(entry);
     const result = ResponseResult.parse({ code: -1 });
     loginRequiredMiddleware(specFor('http://api.test/v1/app/member/islogin'), result);
     await flush();
@@ -140,7 +145,7 @@ describe('the not-logged-in answer', () => {
   });
 
   it('lets the request go on when the dispatcher fails', async () => {
-    installApiHolders({ entry: () => Promise.reject(new Error('no navigator')) });
+    setEntry(() => Promise.reject(new Error('no navigator')));
     expect(loginRequiredMiddleware(specFor('http://api.test/a'), ResponseResult.parse({ code: -1 }))).toBe(
       true,
     );
@@ -189,20 +194,18 @@ describe('the network failure report', () => {
     ['Failed to connect to http://api.test/a: Failed to fetch', 'notconnected'],
     ['timed out; Failed to connect', 'notconnected'],
   ])('reports %s as %s with the public address', async (message, kind) => {
-    const trackEvent = vi.fn();
-    installApiHolders({ trackEvent });
     fakePlatform().fake.http.reply('203.0.113.9\n');
     const result = ResponseResult.parse({ code: -2, errmsg: message });
     networkErrorReportMiddleware(specFor('http://api.test/a'), result);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(fakePlatform().fake.analytics).toEqual([]);
     await flush();
     expect(fakePlatform().fake.http.calls.map((call) => call.url)).toEqual(['http://api.test/ip']);
-    expect(trackEvent).toHaveBeenCalledWith('error', kind, { data: 'http://api.test/a', ip: '203.0.113.9' });
+    expect(fakePlatform().fake.analytics).toEqual([
+      { call: 'trackEvent', args: ['error', kind, { data: 'http://api.test/a', ip: '203.0.113.9' }] },
+    ]);
   });
 
   it('sends nothing for other failures, or when the lookup fails', async () => {
-    const trackEvent = vi.fn();
-    installApiHolders({ trackEvent });
     networkErrorReportMiddleware(
       specFor('http://api.test/a'),
       ResponseResult.parse({ code: -2, errmsg: 'ResponseCode 500' }),
@@ -213,7 +216,7 @@ describe('the network failure report', () => {
     );
     await flush();
     expect(fakePlatform().fake.http.calls).toHaveLength(1);
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(fakePlatform().fake.analytics).toEqual([]);
   });
 });
 

@@ -6,8 +6,9 @@ import { Config } from '../Config';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
 import { Util } from '../Util';
+import { trackEvent } from '../analytics';
+import { openEntry } from '../entryHolder';
 import { fetchUri } from './fetchUri';
-import { apiHolders } from './holders';
 import type { Middleware } from './middlewareAction';
 import type { RequestSpec } from './RequestSpec';
 import type { ResponseResult } from './ResponseResult';
@@ -93,7 +94,7 @@ export function networkErrorReportMiddleware(spec: RequestSpec, result?: Respons
   fetchUri(lookup)
     .then((response) => {
       if (response.info().status !== 200) return;
-      apiHolders.trackEvent('error', kind, { data: address, ip: response.text().trim() });
+      trackEvent('error', kind, { data: address, ip: response.text().trim() });
     })
     .catch(() => undefined);
   return true;
@@ -104,7 +105,7 @@ export function loginRequiredMiddleware(spec: RequestSpec, result?: ResponseResu
   if (!result || Number(result.code) !== -1 || spec.url.includes(LOGIN_CHECK_PATH)) return true;
   if (result.message !== null && GENERIC_MESSAGES.includes(result.message)) result.message = LOGIN_MESSAGE;
   Promise.resolve()
-    .then(() => apiHolders.entry('openLogin'))
+    .then(() => openEntry('openLogin'))
     .catch(() => undefined);
   return true;
 }

@@ -4,10 +4,16 @@ import type { ComponentType } from 'react';
 import { AppEventEmitter } from '../eventEmitter';
 import type {
   AlertButton,
+  DeviceInfoService,
+  EdgeInsets,
   HttpRequest,
   HttpResponse,
-  Platform,
+  MobManagerService,
+  NativeCallback,
+  NetworkInfo,
+  OrientationName,
   PermissionStatus,
+  Platform,
   WindowMetricsRecord,
 } from '../types';
 import { createFakeFileSystem, createFakeFiles } from './fileSystem';
@@ -80,6 +86,15 @@ export interface FakePlatform extends Platform {
     window: WindowMetricsRecord;
     settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
     http: FakeHttp;
+    /** What the native helper answers for the insets; null: it offers no such read. */
+    safeAreaInsets: EdgeInsets | null;
+    /** The helper's notch answer; null: it offers no such read. */
+    helperNotch: boolean | null;
+    /** The device information's notch test. */
+    deviceNotch: boolean;
+    orientationLock: 'portrait' | 'all' | null;
+    /** Turns the device: every orientation listener hears the new orientation. */
+    rotate(orientation: OrientationName): void;
     /** Application metadata entries by name. */
     metadata: Record<string, string>;
     /** When set, every metadata read fails with it. */
@@ -89,6 +104,89 @@ export interface FakePlatform extends Platform {
     files: FakeFiles;
     permissions: FakePermissions;
     alerts: FakeAlert[];
+    /** Analytics calls, in order. */
+    analytics: Array<{ call: 'trackPageBegin' | 'trackPageEnd' | 'trackEvent'; args: unknown[] }>;
+    mob: {
+      calls: Array<{ op: MobOperation; args: unknown[] }>;
+      /** What each operation answers its callback with, at once; [null, null] when unset. */
+      answers: Partial<Record<MobOperation, [unknown, unknown]>>;
+      readyCalls: number;
+    };
+    device: {
+      values: Record<keyof DeviceInfoService, string>;
+      reads: Array<keyof DeviceInfoService>;
+      /** The most reads that were under way at one time. */
+      mostAtOnce: number;
+      /** A read that fails. */
+      failing: keyof DeviceInfoService | null;
+    };
+    network: {
+      /** The answer to "is the device connected"; null never answers. */
+      connected: boolean | null;
+      info: NetworkInfo;
+      listeners: Set<(type: string) => void>;
+      /** Delivers a change of the connection type. */
+      change(type: string): void;
+    };
+    httpCache: { http: number | string; images: number | string; cleared: string[] };
+  };
+}
+
+type MobOperation = Exclude<keyof MobManagerService, 'ready'>;
+
+const DEVICE_VALUES: Record<keyof DeviceInfoService, string> = {
+  getUserAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) FakeWebView',
+  getUniqueId: 'fake-device-id',
+  getBrand: 'google',
+  getSystemName: 'Android',
+  getSystemVersion: '13',
+  getBundleId: 'com.quellan.test',
+  getApplicationName: 'Quellan',
+  getBuildNumber: '7',
+  getVersion: '1.2.3',
+  getReadableVersion: '1.2.3.7',
+  getDeviceName: 'Pixel 7',
+  getCarrier: 'Fake Mobile',
+};
+
+function fakeDeviceInfo(device: FakePlatform['fake']['device']): DeviceInfoService {
+  let atOnce = 0;
+  const service = {} as DeviceInfoService;
+  for (const name of Object.keys(DEVICE_VALUES) as Array<keyof DeviceInfoService>) {
+    service[name] = async () => {
+      device.reads.push(name);
+      atOnce += 1;
+      device.mostAtOnce = Math.max(device.mostAtOnce, atOnce);
+      await Promise.resolve();
+      atOnce -= 1;
+      if (device.failing === name) throw new Error(`${name} failed`);
+      return device.values[name];
+    };
+  }
+  return service;
+}
+
+function fakeMobManager(mob: FakePlatform['fake']['mob']): MobManagerService {
+  const operation =
+    (op: MobOperation) =>
+    (first: unknown, callback: NativeCallback): void => {
+      mob.calls.push({ op, args: [first] });
+      const [error, result] = mob.answers[op] ?? [null, null];
+      callback(error, result);
+    };
+  return {
+    share: (platformType, content, callback) => {
+      mob.calls.push({ op: 'share', args: [platformType, content] });
+      const [error, result] = mob.answers.share ?? [null, null];
+      callback(error, result);
+    },
+    authorize: operation('authorize'),
+    isAuthValid: operation('isAuthValid'),
+    removeAccount: operation('removeAccount'),
+    getAuthInfo: operation('getAuthInfo'),
+    sendSMS: operation('sendSMS'),
+    verifySMS: operation('verifySMS'),
+    ready: () => void (mob.readyCalls += 1),
   };
 }
 
@@ -106,6 +204,7 @@ function after<T>(delayMs: number, work: () => T): Promise<T> {
 }
 
 export function createFakePlatform(): FakePlatform {
+  const orientationListeners = new Set<(orientation: OrientationName) => void>();
   const fake: FakePlatform['fake'] = {
     registered: new Map(),
     ran: [],
@@ -117,6 +216,13 @@ export function createFakePlatform(): FakePlatform {
       ip_lookup_url: 'http://api.test/ip',
     },
     http: createFakeHttp(),
+    safeAreaInsets: null,
+    helperNotch: null,
+    deviceNotch: false,
+    orientationLock: null,
+    rotate: (orientation) => {
+      for (const listener of [...orientationListeners]) listener(orientation);
+    },
     metadata: {},
     metadataFailure: null,
     metadataReads: [],
@@ -131,6 +237,18 @@ export function createFakePlatform(): FakePlatform {
       requests: [],
     },
     alerts: [],
+    analytics: [],
+    mob: { calls: [], answers: {}, readyCalls: 0 },
+    device: { values: { ...DEVICE_VALUES }, reads: [], mostAtOnce: 0, failing: null },
+    network: {
+      connected: true,
+      info: { type: 'wifi', isConnected: true },
+      listeners: new Set(),
+      change: (type) => {
+        for (const listener of [...fake.network.listeners]) listener(type);
+      },
+    },
+    httpCache: { http: 0, images: 0, cleared: [] },
   };
   const keyValueWork = <T>(work: () => T): Promise<T> =>
     after(fake.keyValue.delayMs, () => {
@@ -158,6 +276,25 @@ export function createFakePlatform(): FakePlatform {
     // Tests render with react-native-web, so the kit's own text defaults apply here too.
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: {
+      get currentInsets() {
+        const insets = fake.safeAreaInsets;
+        return insets ? async () => ({ ...insets }) : undefined;
+      },
+      get hasNotch() {
+        const notch = fake.helperNotch;
+        return notch === null ? undefined : async () => notch;
+      },
+      deviceHasNotch: async () => fake.deviceNotch,
+    },
+    orientation: {
+      lockToPortrait: () => void (fake.orientationLock = 'portrait'),
+      unlockAllOrientations: () => void (fake.orientationLock = 'all'),
+      addOrientationListener: (handler) => {
+        orientationListeners.add(handler);
+        return { remove: () => void orientationListeners.delete(handler) };
+      },
+    },
     appMetadata: {
       async getAppMetadataBy(name) {
         fake.metadataReads.push(name);
@@ -208,6 +345,30 @@ export function createFakePlatform(): FakePlatform {
         };
         fake.alerts.push(shown);
       },
+    },
+    TalkingDataManager: {
+      trackPageBegin: (...args) => void fake.analytics.push({ call: 'trackPageBegin', args }),
+      trackPageEnd: (...args) => void fake.analytics.push({ call: 'trackPageEnd', args }),
+      trackEvent: (...args) => void fake.analytics.push({ call: 'trackEvent', args }),
+    },
+    MobManager: fakeMobManager(fake.mob),
+    deviceInfo: fakeDeviceInfo(fake.device),
+    networkState: {
+      isConnected: () =>
+        fake.network.connected === null
+          ? new Promise<boolean>(() => {})
+          : Promise.resolve(fake.network.connected),
+      fetch: async () => ({ ...fake.network.info }),
+      addListener: (handler) => {
+        fake.network.listeners.add(handler);
+        return { remove: () => void fake.network.listeners.delete(handler) };
+      },
+    },
+    QVHttpCache: {
+      getHttpCacheSize: async () => fake.httpCache.http,
+      getImageCacheSize: async () => fake.httpCache.images,
+      clearCache: async () => void fake.httpCache.cleared.push('http'),
+      clearImageCache: async () => void fake.httpCache.cleared.push('images'),
     },
   };
 }

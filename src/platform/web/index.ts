@@ -8,7 +8,14 @@ import { createWebFileSystem } from './fileSystem';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebHttpClient } from './httpClient';
+import { createWebOrientation } from './orientation';
+import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
+import { createWebDeviceInfo } from './deviceInfo';
+import { createWebHttpCache } from './httpCache';
+import { createWebMobManager } from './mobManager';
+import { createWebNetworkState } from './networkState';
+import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -38,6 +45,7 @@ function nextFrame(): Promise<void> {
 
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
+  const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -45,7 +53,7 @@ export function createWebPlatform(): Platform {
       runApplication: (name) =>
         AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
     },
-    events: new AppEventEmitter(),
+    events,
     splash: {
       hide: () => document.getElementById('splash')?.remove(),
     },
@@ -65,11 +73,18 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: createWebSafeArea(),
+    orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
+    TalkingDataManager: createWebTalkingDataManager(),
+    MobManager: createWebMobManager(events),
+    deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
+    QVHttpCache: createWebHttpCache(),
   };
 }

@@ -1,4 +1,11 @@
-// Launch plug-in DeviceInfoModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in DeviceInfoModule: reads the device-information record into the configuration.
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { Config } from '../../Config';
+import { readDeviceInfo } from '../../deviceInfo';
 
-export class DeviceInfoModule extends LaunchPluginBase {}
+export class DeviceInfoModule extends LaunchPluginBase {
+  static override async will_enter(): Promise<unknown> {
+    Config.deviceInfo = await readDeviceInfo();
+    return true;
+  }
+}

@@ -1,4 +1,34 @@
-// Launch plug-in MobModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in MobModule: listens for the push kit's events for the life of the app, then tells
+// the kit the script is ready for them.
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { openEntry } from '../../entryHolder';
+import { mobBridge } from '../../mobBridge';
 
-export class MobModule extends LaunchPluginBase {}
+/** A tapped push message opens its item after this long. */
+export const PUSH_OPEN_DELAY_MS = 1000;
+
+export const PushEvent = {
+  MessageOpened: 'onMessageOpenedReceive',
+  RegistrationId: 'onReceiveRegistrationId',
+} as const;
+
+function registrationIdOf(event: unknown): string | null {
+  if (typeof event !== 'object' || event === null) return null;
+  const id = (event as { registrationId?: unknown }).registrationId;
+  return typeof id === 'string' ? id : null;
+}
+
+export class MobModule extends LaunchPluginBase {
+  static override async will_ready(): Promise<unknown> {
+    mobBridge.addListener(PushEvent.MessageOpened, (raw) => {
+      const message = mobBridge.friendlyMessage(raw);
+      setTimeout(() => openEntry('openDetail', message.extra), PUSH_OPEN_DELAY_MS);
+    });
+    mobBridge.addListener(PushEvent.RegistrationId, (event) => {
+      const id = registrationIdOf(event);
+      if (id !== null) mobBridge.setRegistrationId(id);
+    });
+    mobBridge.ready();
+    return true;
+  }
+}
