@@ -10,6 +10,7 @@ import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
@@ -30,12 +31,13 @@ declare global {
   }
 }
 
-function pageSetting(name: keyof BuildSettings): string {
+function pageSetting(name: keyof BuildSettings): string | null {
   const value = window.__QUELLAN_SETTINGS__?.[name];
-  return typeof value === 'string' && value.trim() !== ''
-    ? value.replace(/\/+$/, '')
-    : window.location.origin;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : null;
 }
+
+/** The stand-in that serves the page answers the caller's address at /ip. */
+const DEFAULT_IP_LOOKUP_PATH = '/ip';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -48,8 +50,8 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
-  const events = new AppEventEmitter();
   const fileSystem = createWebFileSystem();
+  const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -69,7 +71,11 @@ export function createWebPlatform(): Platform {
     },
     interactions: { runAfterInteractions: nextFrame },
     buildSettings: {
-      read: () => ({ api_root: pageSetting('api_root'), shopapi_root: pageSetting('shopapi_root') }),
+      read: () => ({
+        api_root: pageSetting('api_root') ?? window.location.origin,
+        shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
+        ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+      }),
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
@@ -78,6 +84,7 @@ export function createWebPlatform(): Platform {
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
+    httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
     TalkingDataManager: createWebTalkingDataManager(),
