@@ -1,10 +1,15 @@
 // Creates the app-wide services once, in their fixed order, when the root loads, and
 // publishes them on globalThis for server-supplied scripts and pages that expect them.
 import { UI, createUI } from '../ui/UI';
+import { fetchApi, fetchRequest } from './api/fetchApi';
+import { fetchUri } from './api/fetchUri';
+import { apiHolders, resetApiHolders } from './api/holders';
 import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetLocalWebServer } from './localWebServer';
+import { resetOS } from './OS';
 import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
@@ -25,15 +30,27 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     },
     () => {
       // A Util that a host page already provides stays in place.
-      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+      if (options.fresh || !('Util' in globalThis)) {
+        resetOS();
+        publish('Util', Util);
+      }
     },
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
     () => publish('Evt', Evt),
     () => {
+      publish('fetchApi', fetchApi);
+      publish('fetchRequest', fetchRequest);
+      publish('fetchUri', fetchUri);
+      // For test tooling that plays a logged-in session before the session exists.
+      publish('__apiHolders', apiHolders);
+    },
+    () => {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
+    // The plug-ins load the local web server, which keeps the web root of this moment.
+    resetLocalWebServer,
     () => publish('launchPlugins', launchPlugins),
   ];
 }
@@ -50,6 +67,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetApiHolders();
   resetSafeArea();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;

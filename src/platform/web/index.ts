@@ -2,22 +2,29 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebFileSystem } from './fileSystem';
+import { createWebHttpCache } from './httpCache';
+import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebNinePatchImage } from './NinePatchImage';
+import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
-import { createWebHttpCache } from './httpCache';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebResources } from './resources';
+import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
+import { createWebVideoCompress } from './videoCompress';
+import { createWebZip } from './zip';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -26,12 +33,13 @@ declare global {
   }
 }
 
-function pageSetting(name: keyof BuildSettings): string {
+function pageSetting(name: keyof BuildSettings): string | null {
   const value = window.__QUELLAN_SETTINGS__?.[name];
-  return typeof value === 'string' && value.trim() !== ''
-    ? value.replace(/\/+$/, '')
-    : window.location.origin;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : null;
 }
+
+/** The stand-in that serves the page answers the caller's address at /ip. */
+const DEFAULT_IP_LOOKUP_PATH = '/ip';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -44,6 +52,7 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
   return {
     OS: KitPlatform.OS,
@@ -64,7 +73,11 @@ export function createWebPlatform(): Platform {
     },
     interactions: { runAfterInteractions: nextFrame },
     buildSettings: {
-      read: () => ({ api_root: pageSetting('api_root'), shopapi_root: pageSetting('shopapi_root') }),
+      read: () => ({
+        api_root: pageSetting('api_root') ?? window.location.origin,
+        shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
+        ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+      }),
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
@@ -74,7 +87,8 @@ export function createWebPlatform(): Platform {
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
-    fileSystem: createWebFileSystem(),
+    fileSystem,
+    httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
     TalkingDataManager: createWebTalkingDataManager(),
@@ -82,5 +96,11 @@ export function createWebPlatform(): Platform {
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     QVHttpCache: createWebHttpCache(),
+    zip: createWebZip(fileSystem),
+    staticServer: createWebStaticServer(fileSystem),
+    resources: createWebResources(),
+    album: createWebAlbum(fileSystem),
+    imageResizer: createWebImageResizer(fileSystem),
+    VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
