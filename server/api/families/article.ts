@@ -1,11 +1,13 @@
 // Articles, their categories, the focus slides, likes, share logs and the article search.
+import { bannersByChannel } from '../../data/banners';
+import { categoryPages } from '../../data/pagedList';
 import { action, detail, list, paged } from '../behaviours';
 import type { FamilyTable } from './types';
 
 export const articleFamily: FamilyTable = {
-  Banner: list('banner'),
+  Banner: bannersByChannel(),
   Cates: list('article_cate'),
-  Articles: paged('article'),
+  Articles: categoryPages('article'),
   ShareLog: action({ score: { score: 1, coin: 0 } }),
   Article: detail('article'),
   ArticleZan: action({ login: true }),
