@@ -6,7 +6,7 @@ import globals from 'globals';
 const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'indexedDB', 'navigator', 'location'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes } from './routes/analytics';
+import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
@@ -27,6 +28,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);
+  harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;
 }

@@ -9,6 +9,8 @@ export interface ServerSettings {
   ipLookupUrl: string;
   tenant: string;
   distDir: string;
+  /** The built browser-test harness pages, served under /harness/; empty serves none. */
+  harnessDir: string;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -21,5 +23,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
     tenant: env.TENANT ?? 'default',
     distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
+    // Only the browser tests ask for the harness, by setting this themselves.
+    harnessDir: '',
   };
 }

@@ -13,10 +13,21 @@ function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-export function driftingPage(records: SampleRecord[], pageText: string | undefined) {
-  const page = Math.max(1, Number.parseInt(pageText ?? '', 10) || 1);
-  const start = (page - 1) * (PAGE_SIZE - DRIFT_ROWS);
-  return { infos: records.slice(start, start + PAGE_SIZE), total: records.length };
+const MAX_PAGE_SIZE = 100;
+
+function wholeNumber(text: string | undefined, fallback: number): number {
+  const number = Number.parseInt(text ?? '', 10);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+export function driftingPage(records: SampleRecord[], query: ApiCall['query']) {
+  const page = wholeNumber(first(query.page), 1);
+  const size = Math.min(
+    wholeNumber(first(query.pagesize) ?? first(query.size) ?? first(query.limit), PAGE_SIZE),
+    MAX_PAGE_SIZE,
+  );
+  const start = (page - 1) * (size - Math.min(DRIFT_ROWS, size - 1));
+  return { infos: records.slice(start, start + size), total: records.length };
 }
 
 /** Plain pages for the whole list; drifting pages for one category (`cateid`). */
@@ -25,7 +36,7 @@ export function categoryPages(collection: string): RouteBehaviour {
   return {
     handle: (call: ApiCall) => {
       if (!first(call.query.cateid)) return plain.handle(call);
-      return ok(driftingPage(call.state.records(call.orgid, collection), first(call.query.page)));
+      return ok(driftingPage(call.state.records(call.orgid, collection), call.query));
     },
   };
 }

@@ -49,6 +49,13 @@ describe('a category’s articles', () => {
     expect(pages.at(-1)).toEqual([]);
   });
 
+  it('honour a page size', async () => {
+    const second = (await get('/v1/app/article', { cateid: '3', page: '2', pagesize: '5' })) as {
+      infos: Array<{ id: number }>;
+    };
+    expect(second.infos.map((item) => item.id)).toEqual([4, 5, 6, 7, 8]);
+  });
+
   it('without a category page plainly', async () => {
     const data = (await get('/v1/app/article', { page: '2' })) as { infos: Array<{ id: number }> };
     expect(data.infos[0].id).toBe(11);

@@ -127,6 +127,22 @@ describe('paging', () => {
     expect(allLoaded()).toBe(false);
   });
 
+  it('asks for further pages while the rows do not fill the list, since nothing can scroll', async () => {
+    const view = await mounted();
+    const flatList = () => view.list()._flatList!;
+    act(() =>
+      flatList().props.onLayout?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 740 } },
+      } as never),
+    );
+    view.deliver(['row1', 'row2', 'row3']);
+    act(() => flatList().props.onContentSizeChange?.(375, 300));
+    expect(view.pages()).toEqual([1, 2]);
+    view.deliver(['row4', 'row5', 'row6']);
+    act(() => flatList().props.onContentSizeChange?.(375, 900));
+    expect(view.pages()).toEqual([1, 2]);
+  });
+
   it('runs no second fetch while one is under way, from the end or from a pull', async () => {
     const view = await mounted();
     view.deliver(['row1', 'row2', 'row3']);

@@ -3,7 +3,7 @@
 import { createRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { ColorValue, FlatListProps } from 'react-native';
+import type { ColorValue, FlatListProps, LayoutChangeEvent } from 'react-native';
 import { UI } from '../UI';
 import { BaseComponent } from './BaseComponent';
 
@@ -172,6 +172,32 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
     if (this.pagingOpen) this.fetch(this.page + 1, 'more');
   };
 
+  /** Lengths along the list's axis: of its content, and of the list itself. */
+  private contentLength = 0;
+  private visibleLength = 0;
+
+  /**
+   * Rows that do not fill the list leave nothing to scroll, and the platform list may then
+   * never report the end: the next page is asked for until they do, or paging closes.
+   */
+  private fillViewport(): void {
+    if (this.page < 1 || this.fetching || !this.pagingOpen || this.visibleLength <= 0) return;
+    if (this.contentLength <= this.visibleLength) this.onEndReached();
+  }
+
+  private readonly onContentSizeChange = (width: number, height: number): void => {
+    this.contentLength = this.props.horizontal ? width : height;
+    this.props.onContentSizeChange?.(width, height);
+    this.fillViewport();
+  };
+
+  private readonly onLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this.props.onLayout?.(event);
+    this.fillViewport();
+  };
+
   private readonly onRefresh = (): void => this.refresh();
 
   render() {
@@ -199,6 +225,8 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
         ref={this.flatListRef}
         data={rows}
         onEndReached={this.onEndReached}
+        onContentSizeChange={this.onContentSizeChange}
+        onLayout={this.onLayout}
         // Until the first page answers the list is loading, not empty.
         ListEmptyComponent={footer === 'waiting' ? null : ListEmptyComponent}
         ListFooterComponent={ListFooterComponent ?? this.renderFooter()}
