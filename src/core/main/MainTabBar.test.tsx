@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('the bottom tab bar', () => {
-  it('shows the nav items that have tab routes, in order with their titles, and opens the first', () => {
+  it('shows the nav items that have tab routes, in order with their titles, and opens the first', async () => {
     withTenantEnv({
       nav: [
         item({ type: 'mine', route: 'tab_mine', title: '我' }),
@@ -41,6 +41,7 @@ describe('the bottom tab bar', () => {
     });
     const dispatch = vi.fn();
     render(<MainTabBar {...barProps('tab_blank', dispatch)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('tab-tab_mine').textContent).toBe('我');
     expect(screen.getByTestId('tab-tab_home').textContent).toBe('首页');
     expect(screen.queryByTestId('tab-tab_nosuchtab_1')).toBeNull();

@@ -27,6 +27,8 @@ const LABEL_COLOUR = '#9E9E9E';
 const BORDER_COLOUR = '#9e9e9e';
 const HOME_ROUTE_MARK = 'tab_home';
 const FALLBACK_ICON = 'mine_guanyuwomen';
+/** The navigator takes actions only once its own mount has finished, after the bar's. */
+const FIRST_TAB_DELAY_MS = 0;
 
 export interface MainTab {
   menu: TabNavItem;
@@ -72,11 +74,19 @@ interface State {
 
 export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
   state: State = { tabs: buildTabs(), hidden: false };
+  private firstTabTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentWillUnmount(): void {
+    if (this.firstTabTimer) clearTimeout(this.firstTabTimer);
+    super.componentWillUnmount();
+  }
 
   componentDidMount(): void {
     super.componentDidMount();
     const first = this.state.tabs[0];
-    if (first) this.openTab(first);
+    if (first) {
+      this.firstTabTimer = setTimeout(() => this.openTab(first), FIRST_TAB_DELAY_MS);
+    }
     setTabLevelNavigator(this.props.navigation);
     this.autoRleaseListen(EventConstant.RequestFullscreen, (full) =>
       this.setState({ hidden: full === true }),
