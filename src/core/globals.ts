@@ -5,9 +5,13 @@ import { fetchApi, fetchRequest } from './api/fetchApi';
 import { fetchUri } from './api/fetchUri';
 import { apiHolders, resetApiHolders } from './api/holders';
 import { Config, createConfig } from './Config';
+import { Entry } from './Entry';
+import { setEntry } from './entryHolder';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetLocalWebServer } from './localWebServer';
+import { resetOS } from './OS';
 import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
@@ -28,7 +32,10 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     },
     () => {
       // A Util that a host page already provides stays in place.
-      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+      if (options.fresh || !('Util' in globalThis)) {
+        resetOS();
+        publish('Util', Util);
+      }
     },
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
@@ -41,9 +48,15 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
       publish('__apiHolders', apiHolders);
     },
     () => {
+      publish('Entry', Entry);
+      setEntry(Entry);
+    },
+    () => {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
+    // The plug-ins load the local web server, which keeps the web root of this moment.
+    resetLocalWebServer,
     () => publish('launchPlugins', launchPlugins),
   ];
 }

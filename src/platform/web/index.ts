@@ -2,9 +2,12 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebFileSystem } from './fileSystem';
+import { createWebHttpCache } from './httpCache';
+import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebHttpClient } from './httpClient';
@@ -12,11 +15,14 @@ import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
-import { createWebHttpCache } from './httpCache';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebResources } from './resources';
+import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
+import { createWebVideoCompress } from './videoCompress';
+import { createWebZip } from './zip';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -86,5 +92,11 @@ export function createWebPlatform(): Platform {
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     QVHttpCache: createWebHttpCache(),
+    zip: createWebZip(fileSystem),
+    staticServer: createWebStaticServer(fileSystem),
+    resources: createWebResources(),
+    album: createWebAlbum(fileSystem),
+    imageResizer: createWebImageResizer(fileSystem),
+    VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
