@@ -49,7 +49,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     },
     () => {
       publish('Entry', Entry);
-      setEntry(Entry);
+      // Links, pushes and the request road open through the global, as pages and scripts do.
+      setEntry((...args) => ((globalThis as { Entry?: typeof Entry }).Entry ?? Entry)(...args));
     },
     () => {
       publish('ShareState', ShareState);
