@@ -1,24 +1,30 @@
-// Builds the browser-test harness pages to dist-harness/, apart from the app's own bundle.
+// Builds pages that run app code outside the app (the browser tests' harness, the benches) to
+// their own folders, apart from the app's bundle.
 import { defineConfig, mergeConfig } from 'vite';
+import type { UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import appConfig from './vite.config.ts';
 
 export const HARNESS_OUT_DIR = fileURLToPath(new URL('./dist-harness', import.meta.url));
+/** The stand-in serves such pages under this path. */
+export const HARNESS_BASE = '/harness/';
 
-export default defineConfig((env) => {
-  const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
+/** The app's build settings for pages of one folder, built to `outDir`. */
+export function pagesConfig(root: string, pages: Record<string, string>, outDir: string): UserConfig {
+  const base = appConfig({ mode: 'production', command: 'build' });
   return mergeConfig(
     { ...base, build: { ...base.build, rolldownOptions: undefined } },
     {
-      root: fileURLToPath(new URL('./e2e/harness', import.meta.url)),
-      base: '/harness/',
-      build: {
-        outDir: HARNESS_OUT_DIR,
-        emptyOutDir: true,
-        rolldownOptions: {
-          input: { pagedList: fileURLToPath(new URL('./e2e/harness/pagedList.html', import.meta.url)) },
-        },
-      },
+      root,
+      base: HARNESS_BASE,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rolldownOptions: { input: pages } },
     },
   );
-});
+}
+
+const harnessRoot = fileURLToPath(new URL('./e2e/harness', import.meta.url));
+
+export default defineConfig(() =>
+  pagesConfig(harnessRoot, { pagedList: `${harnessRoot}/pagedList.html` }, HARNESS_OUT_DIR),
+);

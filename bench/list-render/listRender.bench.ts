@@ -1,0 +1,170 @@
+// The refresh list's cost over a bare platform list, in headless Chromium: 50 pages of 20 local
+// rows delivered to both, side by side in one page and interleaved, timed from the delivery to
+// the next paint; then the JS heap of each alone as its rows grow to 1,000.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { expect, it } from 'vitest';
+import { chromiumPath } from '../../e2e/browser';
+import { buildServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
+import { HARNESS_BASE, pagesConfig } from '../../vite.harness.config';
+import type { ListKind, PageTiming } from './listPage';
+
+const PAGES = 50;
+const ROWS_PER_PAGE = 20;
+const TARGET_RATIO = 1.2;
+/** The heap is read every this many pages, and a straight line fitted through the readings. */
+const HEAP_EVERY = 2;
+/** Growth counts as linear when the two halves' bytes per row differ at most by this factor… */
+const LINEAR_SPREAD = 2.5;
+/** …or by less than this, the heap's own noise between two readings. */
+const HEAP_NOISE_BYTES_PER_ROW = 256;
+/** Rows beyond the drawn window, from which on the heap grows by the rows alone. */
+const DRAWN_WINDOW_ROWS = 300;
+const KINDS: ListKind[] = ['refresh', 'flat'];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The median of the slopes between every two readings: one odd reading cannot tilt it. */
+function medianSlope(readings: Array<[number, number]>): number {
+  const slopes: number[] = [];
+  for (let i = 0; i < readings.length; i += 1) {
+    for (let j = i + 1; j < readings.length; j += 1) {
+      slopes.push((readings[j][1] - readings[i][1]) / (readings[j][0] - readings[i][0]));
+    }
+  }
+  return median(slopes);
+}
+
+/**
+ * Bytes per row once the drawn window is full (the platform list draws rows up to ten screens
+ * below the view, about 250 rows here, and no further: that part of the heap is bounded), over
+ * all those readings and over each half of them.
+ */
+function heapGrowth(readings: Array<[number, number]>) {
+  const later = readings.filter(([rows]) => rows >= DRAWN_WINDOW_ROWS);
+  const middle = (DRAWN_WINDOW_ROWS + PAGES * ROWS_PER_PAGE) / 2;
+  const first = medianSlope(later.filter(([rows]) => rows <= middle));
+  const second = medianSlope(later.filter(([rows]) => rows >= middle));
+  const close =
+    Math.abs(first - second) <= HEAP_NOISE_BYTES_PER_ROW ||
+    (first > 0 && second > 0 && Math.max(first, second) / Math.min(first, second) <= LINEAR_SPREAD);
+  return {
+    bytesPerRow: Math.round(medianSlope(later)),
+    firstHalf: Math.round(first),
+    secondHalf: Math.round(second),
+    linear: close,
+    readings: Object.fromEntries(readings),
+  };
+}
+
+function deliverTo(page: Page, kind: ListKind, number: number): Promise<PageTiming> {
+  return page.evaluate(([chosen, at]) => window.__listBench!.deliver(chosen, at), [kind, number] as const);
+}
+
+async function openBench(browser: Browser, root: string, kinds: ListKind[]): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 750, height: 740 } });
+  await page.goto(`${root}${HARNESS_BASE}listPage.html`);
+  await page.waitForFunction(() => window.__listBench !== undefined, null, { timeout: 20_000 });
+  await page.evaluate((chosen) => window.__listBench!.mount(chosen), kinds);
+  return page;
+}
+
+async function heapBytes(page: Page): Promise<number> {
+  await page.evaluate(() => window.__listBench!.settle());
+  const cdp = await page.context().newCDPSession(page);
+  // Collected twice: objects freed by the first collection's finalisers go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+it('measures the refresh list against a bare list, page by page', async () => {
+  const folder = fileURLToPath(new URL('.', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'quellan-list-bench-'));
+  await build(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
+  const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
+  const root = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
+    args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run'],
+  });
+  try {
+    const page = await openBench(browser, root, KINDS);
+    const timings: Record<ListKind, PageTiming[]> = { refresh: [], flat: [] };
+    for (let number = 2; number <= PAGES; number += 1) {
+      // Alternate which list goes first, so neither always meets a warmer page.
+      const order = number % 2 ? KINDS : [...KINDS].reverse();
+      for (const kind of order) {
+        timings[kind].push(await deliverTo(page, kind, number));
+      }
+    }
+    for (const kind of KINDS) {
+      expect(await page.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
+        PAGES * ROWS_PER_PAGE,
+      );
+    }
+    await page.close();
+
+    const heap: Record<ListKind, Array<[rows: number, bytes: number]>> = { refresh: [], flat: [] };
+    for (const kind of KINDS) {
+      const alone = await openBench(browser, root, [kind]);
+      // A first round compiles every path, so the measured round grows by its rows, not by code.
+      for (let number = 2; number <= PAGES; number += 1) await deliverTo(alone, kind, number);
+      await alone.evaluate(() => window.__listBench!.restart());
+      heap[kind].push([ROWS_PER_PAGE, await heapBytes(alone)]);
+      for (let number = 2; number <= PAGES; number += 1) {
+        await deliverTo(alone, kind, number);
+        if (number % HEAP_EVERY === 0) heap[kind].push([number * ROWS_PER_PAGE, await heapBytes(alone)]);
+      }
+      expect(await alone.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
+        PAGES * ROWS_PER_PAGE,
+      );
+      await alone.close();
+    }
+
+    const medianOf = (kind: ListKind, field: keyof PageTiming) =>
+      median(timings[kind].map((timing) => timing[field]));
+    const paintRatio = medianOf('refresh', 'paintMs') / medianOf('flat', 'paintMs');
+    const commitRatio = medianOf('refresh', 'commitMs') / medianOf('flat', 'commitMs');
+    const refreshHeap = heapGrowth(heap.refresh);
+    const flatHeap = heapGrowth(heap.flat);
+    const atEnd = (readings: Array<[number, number]>) => readings[readings.length - 1][1];
+    const figure = {
+      bench: 'list-render',
+      pages: PAGES,
+      rowsPerPage: ROWS_PER_PAGE,
+      refreshPaintMedianMs: Number(medianOf('refresh', 'paintMs').toFixed(3)),
+      flatPaintMedianMs: Number(medianOf('flat', 'paintMs').toFixed(3)),
+      refreshCommitMedianMs: Number(medianOf('refresh', 'commitMs').toFixed(3)),
+      flatCommitMedianMs: Number(medianOf('flat', 'commitMs').toFixed(3)),
+      paintRatio: Number(paintRatio.toFixed(3)),
+      commitRatio: Number(commitRatio.toFixed(3)),
+      target: TARGET_RATIO,
+      met: paintRatio <= TARGET_RATIO,
+      heapBytesAt1000Rows: { refresh: atEnd(heap.refresh), flat: atEnd(heap.flat) },
+      heap: { refresh: refreshHeap, flat: flatHeap },
+      // The target holds for the app's list; the bare list's verdict shows the heap's own noise.
+      heapLinear: refreshHeap.linear,
+    };
+    process.stdout.write(`${JSON.stringify(figure)}\n`);
+    expect(timings.refresh).toHaveLength(PAGES - 1);
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}, 300_000);
