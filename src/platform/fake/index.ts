@@ -13,6 +13,15 @@ import type {
   WindowMetricsRecord,
 } from '../types';
 import { createFakeFileSystem, createFakeFiles } from './fileSystem';
+import {
+  createFakeBackKey,
+  createFakeCodePush,
+  createFakeLinking,
+  fakeBackHandler,
+  fakeCodePushService,
+  fakeLinkingService,
+} from './launchServices';
+import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { setTextDefaults } from '../web/Text';
@@ -88,6 +97,9 @@ export interface FakePlatform extends Platform {
       change(type: string): void;
     };
     httpCache: { http: number | string; images: number | string; cleared: string[] };
+    backKey: FakeBackKey;
+    linking: FakeLinking;
+    codePush: FakeCodePush;
   };
 }
 
@@ -195,6 +207,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     httpCache: { http: 0, images: 0, cleared: [] },
+    backKey: createFakeBackKey(),
+    linking: createFakeLinking(),
+    codePush: createFakeCodePush(),
   };
   const keyValueWork = <T>(work: () => T): Promise<T> =>
     after(fake.keyValue.delayMs, () => {
@@ -290,5 +305,8 @@ export function createFakePlatform(): FakePlatform {
       clearCache: async () => void fake.httpCache.cleared.push('http'),
       clearImageCache: async () => void fake.httpCache.cleared.push('images'),
     },
+    backHandler: fakeBackHandler(fake.backKey),
+    linking: fakeLinkingService(fake.linking),
+    codePush: fakeCodePushService(fake.codePush),
   };
 }

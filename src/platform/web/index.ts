@@ -4,11 +4,15 @@ import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
+import { createWebBackHandler } from './backHandler';
+import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
 import { createWebKeyValueStore } from './keyValueStore';
+import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
+import { showExitPage } from './exitPage';
 import { createWebHttpCache } from './httpCache';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
@@ -41,12 +45,17 @@ function nextFrame(): Promise<void> {
 
 export function createWebPlatform(): Platform {
   const events = new AppEventEmitter();
+  let running: { unmount(): void } | null = null;
   return {
     OS: KitPlatform.OS,
     appRegistry: {
       registerComponent: (name, factory) => AppRegistry.registerComponent(name, factory),
-      runApplication: (name) =>
-        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
+      runApplication: (name) => {
+        // react-native-web answers the React root it rendered into; leaving the app unmounts it.
+        running = AppRegistry.runApplication(name, {
+          rootTag: document.getElementById('root'),
+        }) as unknown as { unmount(): void };
+      },
     },
     events,
     splash: {
@@ -74,5 +83,8 @@ export function createWebPlatform(): Platform {
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     QVHttpCache: createWebHttpCache(),
+    backHandler: createWebBackHandler(() => showExitPage(() => running?.unmount())),
+    linking: createWebLinking(),
+    codePush: createWebCodePush(),
   };
 }
