@@ -12,6 +12,7 @@ import { LaunchSwitchPage } from './LaunchSwitchPage';
 import { MainSwitchPage } from './MainSwitchPage';
 import { launchLifecycle } from './launch/launchLifecycle';
 import { navigate2 } from './NavigationService';
+import SafeAreaContainer from './SafeAreaContainer';
 import type { Navigator } from './NavigationService';
 import { createSwitchNavigator } from './SwitchNavigator';
 
@@ -60,12 +61,14 @@ export class AppRoot extends Component {
   render() {
     return (
       <View style={styles.fill}>
-        <NavigationContainer ref={this.containerRef} onReady={this.onNavigatorReady}>
-          <Switch.Navigator initialRouteName="LaunchSwitchPage">
-            <Switch.Screen name="LaunchSwitchPage" component={LaunchSwitchPage} />
-            <Switch.Screen name="MainSwitchPage" component={MainSwitchPage} />
-          </Switch.Navigator>
-        </NavigationContainer>
+        <SafeAreaContainer style={styles.fill}>
+          <NavigationContainer ref={this.containerRef} onReady={this.onNavigatorReady}>
+            <Switch.Navigator initialRouteName="LaunchSwitchPage">
+              <Switch.Screen name="LaunchSwitchPage" component={LaunchSwitchPage} />
+              <Switch.Screen name="MainSwitchPage" component={MainSwitchPage} />
+            </Switch.Navigator>
+          </NavigationContainer>
+        </SafeAreaContainer>
         <OverlayHost />
       </View>
     );

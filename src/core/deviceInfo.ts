@@ -2,6 +2,7 @@
 // user agent and the page bridge are built from it.
 import { platform } from '../platform';
 import type { DeviceInfoService } from '../platform';
+import { fetchSafeAreaInsets } from './SafeAreaInsets';
 
 export interface SafeInsetsRecord {
   top: number;
@@ -44,11 +45,9 @@ const READ_ORDER: ReadonlyArray<readonly [TextMember, keyof DeviceInfoService]> 
   ['Carrier', 'getCarrier'],
 ];
 
-const NO_INSETS: SafeInsetsRecord = { top: 0, bottom: 0, left: 0, right: 0 };
+let safeInsetsSource: () => Promise<SafeInsetsRecord> = async () => ({ ...(await fetchSafeAreaInsets()) });
 
-let safeInsetsSource: () => Promise<SafeInsetsRecord> = async () => ({ ...NO_INSETS });
-
-/** Where the record's safe-area insets come from; the safe-area module points it at its own fetch. */
+/** Where the record's safe-area insets come from (tests point it elsewhere). */
 export function setSafeInsetsSource(source: () => Promise<SafeInsetsRecord>): void {
   safeInsetsSource = source;
 }

@@ -5,6 +5,7 @@ import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetSafeArea } from './SafeAreaContainer';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -49,6 +50,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetSafeArea();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }

@@ -1,7 +1,7 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
 export interface Subscription {
@@ -75,6 +75,35 @@ export interface LinearGradientProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+}
+
+/** Bands at the screen's edges kept clear of content, in layout units. */
+export interface EdgeInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The native helper's safe-area reads. An absent member is an operation the platform does not
+ * offer; the app then falls back to its own rule.
+ */
+export interface SafeAreaService {
+  currentInsets?: () => Promise<EdgeInsets>;
+  hasNotch?: () => Promise<boolean>;
+  /** The device information's notch test, asked when the helper has no notch read. */
+  deviceHasNotch(): Promise<boolean>;
+}
+
+export type OrientationName =
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
+
+export interface OrientationService {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+  /** Called with the new orientation each time the device turns. */
+  addOrientationListener(handler: (orientation: OrientationName) => void): Subscription;
 }
 
 /** The application metadata entries the tenant's build carries, read by name. */
@@ -273,6 +302,10 @@ export interface Platform {
   buildSettings: BuildSettingsService;
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
+  safeArea: SafeAreaService;
+  orientation: OrientationService;
+  /** The platform's ripple-feedback touchable, where it has one (Android). */
+  RippleTouchable?: ComponentType<TouchableNativeFeedbackProps>;
   appMetadata: AppMetadataService;
   keyValueStore: KeyValueStore;
   fileSystem: FileSystemService;

@@ -1,115 +1,135 @@
 // The global screen kit: lengths written for a 375-unit-wide design, scaled to the window
-// measured once when the kit is created.
-import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// measured once when the kit is created; bar heights, header options, theme lookup, styles.
+import { StyleSheet } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Config } from '../core/Config';
+import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { platform } from '../platform';
-import type { AlertButton, WindowMetricsRecord } from '../platform';
-import { RootOverlay } from './kit/Overlay';
+import type { WindowMetricsRecord } from '../platform';
+import { dialogService } from './Dialog';
+import type { DialogService } from './Dialog';
+import { hasSession, sessionConfig } from './sessionConfig';
+import { createCommonStyle } from './themes/CommonStyle';
+import type { CommonStyle } from './themes/CommonStyle';
+import type { Theme } from './themes/Theme';
+import { themeFactory, themeRegistry } from './themes/themeRegistry';
+
+export type { ConfirmChoice, DialogService } from './Dialog';
 
 export const DESIGN_WIDTH = 375;
+/** The status bar's height where the screen reserves no safe area. */
+const PLAIN_STATUS_BAR_HEIGHT = 20;
+/** A header bar's content height below the status bar, in design units. */
+const NAVIGATOR_CONTENT_HEIGHT = 44;
 
-const DIALOG_TITLE = '提示';
-const OK_TEXT = '确定';
-const CANCEL_TEXT = '取消';
-const TOAST_DURATION_MS = 4000;
-const TOAST_BOTTOM = 80;
+type TextStyleRecord = Record<string, unknown>;
 
-/** The choice a confirmation reports: -1 for "取消", 1 for the confirm button. */
-export type ConfirmChoice = -1 | 1;
-
-export interface DialogService {
-  dialog(message: string, buttons: AlertButton[], cancelable?: boolean): void;
-  alert(message: string, buttonText?: string, onPress?: () => void): void;
-  confirm(message: string, confirmText?: string, callback?: (choice: ConfirmChoice) => void): void;
-  /** Answers a function that hides this toast at once; a duration of 0 keeps it until then. */
-  toast(
-    message: string,
-    onHidden?: (() => void) | null,
-    duration?: number,
-    options?: Record<string, unknown>,
-  ): () => void;
-}
+/** Per-screen header options; the header bar kit gives each record its custom bar. */
+export type HeaderOptions = StackNavigationOptions;
 
 export interface UIKit {
   /** The screen's dimension record, taken once. */
   window: WindowMetricsRecord;
+  /** The common style sheet, built on first use. */
+  readonly Style: CommonStyle;
+  /** Named style sheets that components build once and share. */
+  StyleStore: Record<string, unknown>;
+  /** The dialog service; always the same object. */
+  Dialog(): DialogService;
   scale(x: number): number;
+  size2dp(x: number): number;
   px(x: number): number;
-  /** The density of the web-asset archive that fits this screen. */
+  dp2px(x: number): number;
+  fontScale(x: number): number;
   imageScale(): '@2x' | '@3x';
-  Dialog: () => DialogService;
+  haveSafeArea(): boolean;
+  statusBarHeight(): number;
+  navigatorContentHeight(): number;
+  navigatorHeight(): number;
+  /** NavigatorDefault, the stack's default. */
+  navigationOptions(props?: unknown): HeaderOptions;
+  /** NavigatorWhite. */
+  navigationOptions2(props?: unknown): HeaderOptions;
+  /** NavigatorGray. */
+  navigationOptions3(props?: unknown): HeaderOptions;
+  /** NavigatorBlack, the one most screens use. */
+  navigationOptions4(props?: unknown): HeaderOptions;
+  /** NavigatorWhiteB. */
+  navigationOptions5(props?: unknown): HeaderOptions;
+  /** NavigatorImmerse. */
+  navigationOptionsImmerse(props?: unknown): HeaderOptions;
+  currentTheme(): Theme;
+  getTheme(key: string): Theme | null;
+  scaleTitleStyle(): TextStyleRecord;
 }
 
 let windowWidth = DESIGN_WIDTH;
-
-function showToast(message: string, onHidden: (() => void) | null, duration: number): () => void {
-  const overlay = new RootOverlay(
-    createElement(
-      View,
-      { style: toastStyles.place, pointerEvents: 'none', testID: 'toast' },
-      createElement(Text, { style: toastStyles.text }, message),
-    ),
-  );
-  let shown = true;
-  const hide = () => {
-    if (!shown) return;
-    shown = false;
-    clearTimeout(timer);
-    overlay.destroy();
-    onHidden?.();
-  };
-  const timer = duration > 0 ? setTimeout(hide, duration) : undefined;
-  return hide;
-}
-
-const toastStyles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: TOAST_BOTTOM, alignItems: 'center' },
-  text: {
-    color: '#fff',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    overflow: 'hidden',
-  },
-});
-
-const dialogService: DialogService = {
-  dialog(message, buttons, cancelable = false) {
-    platform().alert.alert(DIALOG_TITLE, message, buttons, { cancelable });
-  },
-  alert(message, buttonText = OK_TEXT, onPress = () => undefined) {
-    dialogService.dialog(message, [{ text: buttonText, onPress }], false);
-  },
-  confirm(message, confirmText = OK_TEXT, callback = () => undefined) {
-    dialogService.dialog(
-      message,
-      [
-        { text: CANCEL_TEXT, onPress: () => callback(-1) },
-        { text: confirmText, onPress: () => callback(1) },
-      ],
-      false,
-    );
-  },
-  toast(message, onHidden = null, duration = TOAST_DURATION_MS) {
-    return showToast(message, onHidden, duration);
-  },
-};
+let commonStyle: CommonStyle | null = null;
 
 export const UI: UIKit = {
   window: { width: DESIGN_WIDTH, height: 667, scale: 2, fontScale: 1 },
+  get Style() {
+    commonStyle ??= createCommonStyle();
+    return commonStyle;
+  },
+  StyleStore: {},
+  Dialog: () => dialogService,
   scale(x) {
     return (windowWidth / DESIGN_WIDTH) * x;
+  },
+  size2dp(x) {
+    return (x * windowWidth) / DESIGN_WIDTH;
   },
   px(x) {
     const metrics = platform().windowMetrics;
     if (x <= 1) return metrics.hairlineWidth();
     return x / metrics.window().scale;
   },
+  dp2px(x) {
+    return platform().windowMetrics.toPixels(x);
+  },
+  fontScale(x) {
+    // Android enlarges text by the system's font setting on its own; input fields undo that.
+    if (platform().OS !== 'android') return x;
+    return x / (UI.window.fontScale || 1);
+  },
   imageScale() {
     return windowWidth < DESIGN_WIDTH ? '@2x' : '@3x';
   },
-  Dialog: () => dialogService,
+  haveSafeArea() {
+    return SafeAreaInsets.top > 0;
+  },
+  statusBarHeight() {
+    return UI.haveSafeArea() ? SafeAreaInsets.top : PLAIN_STATUS_BAR_HEIGHT;
+  },
+  navigatorContentHeight() {
+    return NAVIGATOR_CONTENT_HEIGHT;
+  },
+  navigatorHeight() {
+    return UI.statusBarHeight() + UI.scale(NAVIGATOR_CONTENT_HEIGHT);
+  },
+  navigationOptions: () => ({}),
+  navigationOptions2: () => ({}),
+  navigationOptions3: () => ({}),
+  navigationOptions4: () => ({}),
+  navigationOptions5: () => ({}),
+  navigationOptionsImmerse: () => ({}),
+  currentTheme() {
+    // Before the session exists (the launch page) only the default theme is drawn.
+    const key = `${typeof Config.env?.theme === 'string' ? Config.env.theme : ''}Theme`;
+    const factory = hasSession() ? themeFactory(key) : null;
+    return (factory ?? themeRegistry.defaultTheme)();
+  },
+  getTheme(key) {
+    const factory = themeFactory(`${key}Theme`);
+    return factory ? factory() : null;
+  },
+  scaleTitleStyle() {
+    const name = `${String(sessionConfig()?.fontScale)}Title`;
+    const styles = UI.Style as Record<string, unknown>;
+    if (!Object.hasOwn(styles, name)) return {};
+    return { ...(StyleSheet.flatten(styles[name] as object) as TextStyleRecord) };
+  },
 };
 
 /** Takes the measurements; runs once when the globals are created. */
@@ -117,5 +137,8 @@ export function createUI(): UIKit {
   const metrics = platform().windowMetrics;
   windowWidth = metrics.window().width;
   UI.window = metrics.screen();
+  // Sheets hold the measurements of the moment they were built.
+  commonStyle = null;
+  UI.StyleStore = {};
   return UI;
 }

@@ -5,9 +5,11 @@ import { AppEventEmitter } from '../eventEmitter';
 import type {
   AlertButton,
   DeviceInfoService,
+  EdgeInsets,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
+  OrientationName,
   PermissionStatus,
   Platform,
   WindowMetricsRecord,
@@ -63,6 +65,15 @@ export interface FakePlatform extends Platform {
     splashHidden: number;
     window: WindowMetricsRecord;
     settings: { api_root: string; shopapi_root: string };
+    /** What the native helper answers for the insets; null: it offers no such read. */
+    safeAreaInsets: EdgeInsets | null;
+    /** The helper's notch answer; null: it offers no such read. */
+    helperNotch: boolean | null;
+    /** The device information's notch test. */
+    deviceNotch: boolean;
+    orientationLock: 'portrait' | 'all' | null;
+    /** Turns the device: every orientation listener hears the new orientation. */
+    rotate(orientation: OrientationName): void;
     /** Application metadata entries by name. */
     metadata: Record<string, string>;
     /** When set, every metadata read fails with it. */
@@ -175,12 +186,20 @@ function after<T>(delayMs: number, work: () => T): Promise<T> {
 }
 
 export function createFakePlatform(): FakePlatform {
+  const orientationListeners = new Set<(orientation: OrientationName) => void>();
   const fake: FakePlatform['fake'] = {
     registered: new Map(),
     ran: [],
     splashHidden: 0,
     window: { width: 375, height: 667, scale: 2, fontScale: 1 },
     settings: { api_root: 'http://api.test', shopapi_root: 'http://shop.test' },
+    safeAreaInsets: null,
+    helperNotch: null,
+    deviceNotch: false,
+    orientationLock: null,
+    rotate: (orientation) => {
+      for (const listener of [...orientationListeners]) listener(orientation);
+    },
     metadata: {},
     metadataFailure: null,
     metadataReads: [],
@@ -237,6 +256,25 @@ export function createFakePlatform(): FakePlatform {
     // Tests render with react-native-web, so the kit's own text defaults apply here too.
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: {
+      get currentInsets() {
+        const insets = fake.safeAreaInsets;
+        return insets ? async () => ({ ...insets }) : undefined;
+      },
+      get hasNotch() {
+        const notch = fake.helperNotch;
+        return notch === null ? undefined : async () => notch;
+      },
+      deviceHasNotch: async () => fake.deviceNotch,
+    },
+    orientation: {
+      lockToPortrait: () => void (fake.orientationLock = 'portrait'),
+      unlockAllOrientations: () => void (fake.orientationLock = 'all'),
+      addOrientationListener: (handler) => {
+        orientationListeners.add(handler);
+        return { remove: () => void orientationListeners.delete(handler) };
+      },
+    },
     appMetadata: {
       async getAppMetadataBy(name) {
         fake.metadataReads.push(name);

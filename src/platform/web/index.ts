@@ -10,6 +10,8 @@ import { createWebFileSystem } from './fileSystem';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebOrientation } from './orientation';
+import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
 import { showExitPage } from './exitPage';
@@ -73,6 +75,8 @@ export function createWebPlatform(): Platform {
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
+    safeArea: createWebSafeArea(),
+    orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem: createWebFileSystem(),

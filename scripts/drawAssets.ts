@@ -1,0 +1,446 @@
+// Draws the app's built-in images (simple flat pictograms) as PNG files under assets/.
+// Run with `npx tsx scripts/drawAssets.ts`; the output is the same on every run.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+/** Samples per pixel along each axis, for smooth edges. */
+const SUPERSAMPLE = 4;
+
+type Rgba = [number, number, number, number];
+type Point = [number, number];
+
+/** Shapes in unit coordinates: (0, 0) is the top left corner, (1, 1) the bottom right. */
+type Shape =
+  | { kind: 'circle'; c: Point; r: number }
+  | { kind: 'ring'; c: Point; r: number; w: number; from?: number; to?: number }
+  | { kind: 'rect'; at: Point; size: Point; radius?: number }
+  | { kind: 'line'; a: Point; b: Point; w: number }
+  | { kind: 'polygon'; points: Point[] }
+  | { kind: 'vgradient'; top: Rgba; bottom: Rgba };
+
+interface Layer {
+  color: Rgba;
+  shapes: Shape[];
+}
+
+interface Picture {
+  width: number;
+  height: number;
+  /** Top layer first. */
+  layers: Layer[];
+}
+
+function hex(value: string, alpha = 1): Rgba {
+  const n = parseInt(value.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+const circle = (x: number, y: number, r: number): Shape => ({ kind: 'circle', c: [x, y], r });
+const ring = (x: number, y: number, r: number, w: number, from?: number, to?: number): Shape => ({
+  kind: 'ring',
+  c: [x, y],
+  r,
+  w,
+  from,
+  to,
+});
+const rect = (x: number, y: number, w: number, h: number, radius = 0): Shape => ({
+  kind: 'rect',
+  at: [x, y],
+  size: [w, h],
+  radius,
+});
+const line = (x1: number, y1: number, x2: number, y2: number, w: number): Shape => ({
+  kind: 'line',
+  a: [x1, y1],
+  b: [x2, y2],
+  w,
+});
+const polygon = (...points: Point[]): Shape => ({ kind: 'polygon', points });
+
+function segmentDistance(p: Point, a: Point, b: Point): number {
+  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+  const length = dx * dx + dy * dy;
+  const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / length));
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
+
+function insidePolygon(p: Point, points: Point[]): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+function covers(shape: Shape, p: Point, aspect: number): boolean {
+  // Lengths are fractions of the width; y is stretched so circles stay round on wide pictures.
+  const q: Point = [p[0], p[1] * aspect];
+  const lift = (pt: Point): Point => [pt[0], pt[1] * aspect];
+  switch (shape.kind) {
+    case 'circle':
+      return Math.hypot(q[0] - shape.c[0], q[1] - shape.c[1] * aspect) <= shape.r;
+    case 'ring': {
+      const d = Math.hypot(q[0] - shape.c[0], q[1] - shape.c[1] * aspect);
+      if (Math.abs(d - shape.r) > shape.w / 2) return false;
+      if (shape.from === undefined || shape.to === undefined) return true;
+      const angle = (Math.atan2(q[1] - shape.c[1] * aspect, q[0] - shape.c[0]) * 180) / Math.PI;
+      return angle >= shape.from && angle <= shape.to;
+    }
+    case 'rect': {
+      const [x, y] = shape.at;
+      const [w, h] = shape.size;
+      if (p[0] < x || p[0] > x + w || p[1] < y || p[1] > y + h) return false;
+      const r = shape.radius ?? 0;
+      if (r === 0) return true;
+      const cx = Math.max(x + r, Math.min(p[0], x + w - r));
+      const cy = Math.max(y * aspect + r, Math.min(q[1], (y + h) * aspect - r));
+      return Math.hypot(q[0] - cx, q[1] - cy) <= r;
+    }
+    case 'line':
+      return segmentDistance(q, lift(shape.a), lift(shape.b)) <= shape.w / 2;
+    case 'polygon':
+      return insidePolygon(p, shape.points);
+    case 'vgradient':
+      return true;
+  }
+}
+
+function shapeColor(shape: Shape, layer: Layer, p: Point): Rgba {
+  if (shape.kind !== 'vgradient') return layer.color;
+  const t = p[1];
+  return shape.top.map((v, i) => v + (shape.bottom[i] - v) * t) as Rgba;
+}
+
+function over(base: Rgba, top: Rgba): Rgba {
+  const alpha = top[3] + base[3] * (1 - top[3]);
+  if (alpha === 0) return [0, 0, 0, 0];
+  const mix = (i: number) => (top[i] * top[3] + base[i] * base[3] * (1 - top[3])) / alpha;
+  return [mix(0), mix(1), mix(2), alpha];
+}
+
+function render(picture: Picture): Buffer {
+  const { width, height } = picture;
+  const aspect = height / width;
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  const bottomFirst = [...picture.layers].reverse();
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const sum: Rgba = [0, 0, 0, 0];
+      for (let sy = 0; sy < SUPERSAMPLE; sy++) {
+        for (let sx = 0; sx < SUPERSAMPLE; sx++) {
+          const p: Point = [(x + (sx + 0.5) / SUPERSAMPLE) / width, (y + (sy + 0.5) / SUPERSAMPLE) / height];
+          let color: Rgba = [0, 0, 0, 0];
+          for (const layer of bottomFirst) {
+            const shape = layer.shapes.find((s) => covers(s, p, aspect));
+            if (shape) color = over(color, shapeColor(shape, layer, p));
+          }
+          // Premultiplied sums keep the colour of half-covered edge pixels right.
+          for (let i = 0; i < 3; i++) sum[i] += color[i] * color[3];
+          sum[3] += color[3];
+        }
+      }
+      const n = SUPERSAMPLE * SUPERSAMPLE;
+      const offset = y * (width * 4 + 1) + 1 + x * 4;
+      const alpha = sum[3] / n;
+      for (let i = 0; i < 3; i++) rows[offset + i] = alpha === 0 ? 0 : Math.round(sum[i] / sum[3]);
+      rows[offset + 3] = Math.round(alpha * 255);
+    }
+  }
+  return rows;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(picture: Picture): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(picture.width, 0);
+  header.writeUInt32BE(picture.height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(render(picture), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Pictograms, each a list of shapes drawn in one colour.
+const glyph = {
+  home: [polygon([0.5, 0.14], [0.86, 0.46], [0.14, 0.46]), rect(0.24, 0.44, 0.52, 0.42, 0.04)],
+  person: [circle(0.5, 0.33, 0.17), polygon([0.18, 0.88], [0.26, 0.6], [0.74, 0.6], [0.82, 0.88])],
+  bubble: [rect(0.14, 0.18, 0.72, 0.5, 0.12), polygon([0.3, 0.62], [0.5, 0.62], [0.28, 0.84])],
+  building: [
+    polygon([0.5, 0.12], [0.88, 0.34], [0.12, 0.34]),
+    rect(0.2, 0.4, 0.1, 0.36),
+    rect(0.45, 0.4, 0.1, 0.36),
+    rect(0.7, 0.4, 0.1, 0.36),
+    rect(0.12, 0.8, 0.76, 0.08),
+  ],
+  star: [
+    polygon(
+      [0.5, 0.1],
+      [0.6, 0.38],
+      [0.9, 0.39],
+      [0.66, 0.57],
+      [0.75, 0.87],
+      [0.5, 0.7],
+      [0.25, 0.87],
+      [0.34, 0.57],
+      [0.1, 0.39],
+      [0.4, 0.38],
+    ),
+  ],
+  grid: [
+    rect(0.14, 0.14, 0.32, 0.32, 0.06),
+    rect(0.54, 0.14, 0.32, 0.32, 0.06),
+    rect(0.14, 0.54, 0.32, 0.32, 0.06),
+    rect(0.54, 0.54, 0.32, 0.32, 0.06),
+  ],
+  tv: [rect(0.1, 0.3, 0.8, 0.56, 0.08), line(0.5, 0.3, 0.34, 0.12, 0.06), line(0.5, 0.3, 0.66, 0.12, 0.06)],
+  radio: [rect(0.1, 0.32, 0.8, 0.54, 0.08), line(0.2, 0.3, 0.72, 0.12, 0.06)],
+  chevronLeft: [line(0.62, 0.2, 0.34, 0.5, 0.1), line(0.34, 0.5, 0.62, 0.8, 0.1)],
+  chevronRight: [line(0.38, 0.2, 0.66, 0.5, 0.1), line(0.66, 0.5, 0.38, 0.8, 0.1)],
+  gear: [ring(0.5, 0.5, 0.24, 0.12), ...[0, 60, 120, 180, 240, 300].map((deg) => tooth(deg))],
+  dots: [circle(0.22, 0.5, 0.08), circle(0.5, 0.5, 0.08), circle(0.78, 0.5, 0.08)],
+  magnifier: [ring(0.44, 0.44, 0.24, 0.09), line(0.62, 0.62, 0.84, 0.84, 0.1)],
+  lines: [line(0.2, 0.28, 0.8, 0.28, 0.08), line(0.2, 0.5, 0.8, 0.5, 0.08), line(0.2, 0.72, 0.8, 0.72, 0.08)],
+  share: [
+    circle(0.72, 0.24, 0.11),
+    circle(0.28, 0.5, 0.11),
+    circle(0.72, 0.76, 0.11),
+    line(0.72, 0.24, 0.28, 0.5, 0.06),
+    line(0.28, 0.5, 0.72, 0.76, 0.06),
+  ],
+  cross: [line(0.24, 0.24, 0.76, 0.76, 0.09), line(0.76, 0.24, 0.24, 0.76, 0.09)],
+  question: [ring(0.5, 0.36, 0.16, 0.09, -180, 90), line(0.5, 0.52, 0.5, 0.62, 0.09), circle(0.5, 0.8, 0.06)],
+  play: [polygon([0.3, 0.18], [0.82, 0.5], [0.3, 0.82])],
+  pause: [rect(0.26, 0.2, 0.16, 0.6, 0.03), rect(0.58, 0.2, 0.16, 0.6, 0.03)],
+  film: [
+    line(0.14, 0.22, 0.86, 0.22, 0.07),
+    line(0.86, 0.22, 0.86, 0.78, 0.07),
+    line(0.86, 0.78, 0.14, 0.78, 0.07),
+    line(0.14, 0.78, 0.14, 0.22, 0.07),
+    line(0.14, 0.36, 0.86, 0.36, 0.05),
+    line(0.14, 0.64, 0.86, 0.64, 0.05),
+    polygon([0.42, 0.42], [0.6, 0.5], [0.42, 0.58]),
+  ],
+  thumb: [
+    rect(0.12, 0.44, 0.16, 0.42, 0.03),
+    polygon([0.34, 0.44], [0.5, 0.12], [0.6, 0.2], [0.56, 0.4], [0.86, 0.42], [0.8, 0.86], [0.34, 0.86]),
+  ],
+  clock: [ring(0.5, 0.5, 0.34, 0.08), line(0.5, 0.5, 0.5, 0.28, 0.07), line(0.5, 0.5, 0.66, 0.58, 0.07)],
+  letter: [
+    line(0.26, 0.84, 0.5, 0.16, 0.1),
+    line(0.5, 0.16, 0.74, 0.84, 0.1),
+    line(0.36, 0.6, 0.64, 0.6, 0.08),
+  ],
+  wifi: [
+    ring(0.5, 0.82, 0.6, 0.08, -135, -45),
+    ring(0.5, 0.82, 0.4, 0.08, -135, -45),
+    ring(0.5, 0.82, 0.2, 0.08, -135, -45),
+    circle(0.5, 0.82, 0.06),
+  ],
+  trash: [
+    rect(0.26, 0.32, 0.48, 0.54, 0.05),
+    line(0.16, 0.24, 0.84, 0.24, 0.07),
+    rect(0.4, 0.12, 0.2, 0.1, 0.03),
+  ],
+  pencil: [line(0.24, 0.76, 0.74, 0.26, 0.14), polygon([0.14, 0.86], [0.18, 0.68], [0.32, 0.82])],
+  info: [ring(0.5, 0.5, 0.36, 0.08), circle(0.5, 0.32, 0.06), line(0.5, 0.46, 0.5, 0.7, 0.09)],
+  envelope: [
+    line(0.14, 0.26, 0.86, 0.26, 0.07),
+    line(0.86, 0.26, 0.86, 0.74, 0.07),
+    line(0.86, 0.74, 0.14, 0.74, 0.07),
+    line(0.14, 0.74, 0.14, 0.26, 0.07),
+    line(0.14, 0.26, 0.5, 0.52, 0.07),
+    line(0.5, 0.52, 0.86, 0.26, 0.07),
+  ],
+  tray: [
+    line(0.5, 0.14, 0.5, 0.56, 0.09),
+    polygon([0.32, 0.44], [0.68, 0.44], [0.5, 0.66]),
+    rect(0.14, 0.7, 0.72, 0.14, 0.04),
+  ],
+  horn: [polygon([0.14, 0.38], [0.34, 0.38], [0.72, 0.16], [0.72, 0.84], [0.34, 0.62], [0.14, 0.62])],
+  heart: [
+    circle(0.34, 0.38, 0.19),
+    circle(0.66, 0.38, 0.19),
+    polygon([0.16, 0.46], [0.84, 0.46], [0.5, 0.86]),
+  ],
+  eye: [ring(0.5, 0.5, 0.3, 0.08), circle(0.5, 0.5, 0.12)],
+  shield: [polygon([0.5, 0.1], [0.84, 0.24], [0.78, 0.62], [0.5, 0.9], [0.22, 0.62], [0.16, 0.24])],
+} satisfies Record<string, Shape[]>;
+
+function tooth(deg: number): Shape {
+  const a = (deg * Math.PI) / 180;
+  return line(
+    0.5 + 0.26 * Math.cos(a),
+    0.5 + 0.26 * Math.sin(a),
+    0.5 + 0.4 * Math.cos(a),
+    0.5 + 0.4 * Math.sin(a),
+    0.12,
+  );
+}
+
+const GREY = hex('#999999');
+const DARK = hex('#333333');
+const WHITE = hex('#ffffff');
+const RED = hex('#E95F5F');
+
+/** A square pictogram in one colour on a transparent ground. */
+function icon(shapes: Shape[], color: Rgba, size = 60): Picture {
+  return { width: size, height: size, layers: [{ color, shapes }] };
+}
+
+/** A white pictogram on a round badge, as the share targets and menu entries show. */
+function badge(shapes: Shape[], ground: Rgba, size = 120): Picture {
+  const inner = shapes.map((s) => shrink(s, 0.56));
+  return {
+    width: size,
+    height: size,
+    layers: [
+      { color: WHITE, shapes: inner },
+      { color: ground, shapes: [circle(0.5, 0.5, 0.48)] },
+    ],
+  };
+}
+
+/** The same shape scaled about the picture's centre. */
+function shrink(shape: Shape, k: number): Shape {
+  const pt = (p: Point): Point => [0.5 + (p[0] - 0.5) * k, 0.5 + (p[1] - 0.5) * k];
+  switch (shape.kind) {
+    case 'circle':
+      return { ...shape, c: pt(shape.c), r: shape.r * k };
+    case 'ring':
+      return { ...shape, c: pt(shape.c), r: shape.r * k, w: shape.w * k };
+    case 'rect':
+      return {
+        ...shape,
+        at: pt(shape.at),
+        size: [shape.size[0] * k, shape.size[1] * k],
+        radius: (shape.radius ?? 0) * k,
+      };
+    case 'line':
+      return { ...shape, a: pt(shape.a), b: pt(shape.b), w: shape.w * k };
+    case 'polygon':
+      return { ...shape, points: shape.points.map(pt) };
+    case 'vgradient':
+      return shape;
+  }
+}
+
+/** A wide placeholder: a soft grey ground with a round play mark in the middle. */
+function poster(top: string, bottom: string): Picture {
+  return {
+    width: 750,
+    height: 420,
+    layers: [
+      { color: WHITE, shapes: [polygon([0.47, 0.4], [0.55, 0.5], [0.47, 0.6])] },
+      { color: hex('#ffffff', 0.35), shapes: [circle(0.5, 0.5, 0.07)] },
+      { color: WHITE, shapes: [{ kind: 'vgradient', top: hex(top), bottom: hex(bottom) }] },
+    ],
+  };
+}
+
+const TAB = 66;
+
+const pictures: Record<string, Picture> = {
+  'old/bt_qqkj.png': badge(glyph.star, hex('#F5B400')),
+  'old/bt_qqhy.png': badge(glyph.person, hex('#2DA9F4')),
+  'old/bt_wb.png': badge(glyph.eye, hex('#E6162D')),
+  'old/bt_pyq.png': badge(glyph.share, hex('#3FB837')),
+  'old/bt_wxhy.png': badge(glyph.bubble, hex('#09BB07')),
+  'mine/def.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: WHITE, shapes: glyph.person.map((s) => shrink(s, 0.7)) },
+      { color: hex('#D8D8D8'), shapes: [circle(0.5, 0.5, 0.5)] },
+    ],
+  },
+  'tabs/shouye.png': icon(glyph.home, GREY, TAB),
+  'tabs/wode.png': icon(glyph.person, GREY, TAB),
+  'tabs/wenzheng.png': icon(glyph.bubble, GREY, TAB),
+  'tabs/zhengwu.png': icon(glyph.building, GREY, TAB),
+  'tabs/dangjian.png': icon(glyph.star, GREY, TAB),
+  'tabs/service.png': icon(glyph.grid, GREY, TAB),
+  'themes/default/dianshiA.png': icon(glyph.tv, RED, TAB),
+  'themes/default/radioA.png': icon(glyph.radio, RED, TAB),
+  'themes/default/shouyeB.png': icon(glyph.home, RED, TAB),
+  'themes/default/wodeB.png': icon(glyph.person, RED, TAB),
+  'themes/default/zhengwuA.png': icon(glyph.building, RED, TAB),
+  'old/bt_back.png': icon(glyph.chevronLeft, WHITE),
+  'old/bt_setting.png': icon(glyph.gear, WHITE),
+  'public/more.png': icon(glyph.dots, WHITE),
+  'public/icon-sousuo.png': icon(glyph.magnifier, WHITE),
+  'public/liebiao-3.png': icon(glyph.lines, WHITE),
+  'zhengwu/icon-fenxiang.png': icon(glyph.share, DARK),
+  'zhengwu/guanbi.png': icon(glyph.cross, DARK),
+  'old/icon_right.png': icon(glyph.chevronRight, hex('#C7C7CC'), 36),
+  'old/icon_tiwen.png': icon(glyph.question, WHITE),
+  'old/icon_chat.png': icon(glyph.bubble, WHITE),
+  'old/bt_del.png': icon(glyph.cross, GREY),
+  'news/pinglun.png': icon(glyph.bubble, hex('#666666')),
+  'news/zan.png': icon(glyph.thumb, hex('#666666')),
+  'news/share.png': icon(glyph.share, hex('#666666')),
+  'player/player_play.png': icon(glyph.play, WHITE, 90),
+  'player/player_pause.png': icon(glyph.pause, WHITE, 90),
+  'player/player_share.png': icon(glyph.share, WHITE),
+  'player/player_back.png': icon(glyph.chevronLeft, WHITE),
+  'player/player_menu.png': icon(glyph.lines, WHITE),
+  'player/dianbo.png': icon(glyph.film, WHITE),
+  'player/player_place_bg.png': poster('#2B2B2B', '#111111'),
+  'mine/huifu.png': badge(glyph.bubble, hex('#4A90E2'), 72),
+  'mine/wenzheng.png': badge(glyph.question, hex('#F5A623'), 72),
+  'mine/lishi.png': badge(glyph.clock, hex('#7ED321'), 72),
+  'mine/zihao.png': badge(glyph.letter, hex('#9013FE'), 72),
+  'mine/wifi.png': badge(glyph.wifi, hex('#50E3C2'), 72),
+  'mine/qinghuancun.png': badge(glyph.trash, hex('#F8776B'), 72),
+  'mine/yijianfankui.png': badge(glyph.pencil, hex('#4A90E2'), 72),
+  'mine/guanyuwomen.png': badge(glyph.info, hex('#8E8E93'), 72),
+  'mine/icon-invite.png': badge(glyph.envelope, hex('#FF9500'), 72),
+  'mine/icon-import.png': badge(glyph.tray, hex('#34AADC'), 72),
+  'mine/poster.png': poster('#E8E8E8', '#BDBDBD'),
+  'zhengwu/laba.png': icon(glyph.horn, hex('#FF9500')),
+  'zhengwu/icon-diandan.png': badge(glyph.lines, hex('#F5A623'), 96),
+  'zhengwu/icon-wenzheng.png': badge(glyph.bubble, hex('#E95F5F'), 96),
+  'zhengwu/icon-dianzan.png': icon(glyph.heart, GREY, 48),
+  'zhengwu/yanjing.png': icon(glyph.eye, GREY, 48),
+  'zhengwu/liuyan.png': icon(glyph.bubble, GREY, 48),
+  'govask/renyuan.png': icon(glyph.person, hex('#4A90E2'), 48),
+  'govask/fenleiyangshi.png': icon(glyph.grid, hex('#4A90E2'), 48),
+  'govask/icon-quanwei.png': icon(glyph.shield, hex('#E95F5F'), 48),
+};
+
+for (const [name, picture] of Object.entries(pictures)) {
+  const file = join(ASSETS, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png(picture));
+}
+console.log(`drew ${Object.keys(pictures).length} images under ${ASSETS}`);
