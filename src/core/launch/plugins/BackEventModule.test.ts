@@ -9,7 +9,14 @@ import { BackEventModule } from './BackEventModule';
 function stackNavigator(routes: string[], focused = true) {
   const navigator = {
     dispatch: vi.fn(),
-    getState: () => ({ index: routes.length - 1, routes: routes.map((name) => ({ name, key: name })) }),
+    getState: () => ({
+      key: 'stack',
+      type: 'stack',
+      stale: false as const,
+      routeNames: routes,
+      index: routes.length - 1,
+      routes: routes.map((name) => ({ name, key: name })),
+    }),
     isFocused: () => focused,
   };
   return navigator;
