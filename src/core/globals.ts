@@ -6,6 +6,7 @@ import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
 import { resetSafeArea } from './SafeAreaContainer';
+import { forgetSession } from './session';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -30,6 +31,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
     () => publish('Evt', Evt),
+    // The session class; the global `session` itself is made when the launch first asks for it.
+    forgetSession,
     () => {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);

@@ -65,6 +65,8 @@ export function createWebBackHandler(exitApp: () => void): BackHandlerService {
         remove() {
           const index = handlers.indexOf(handler);
           if (index >= 0) handlers.splice(index, 1);
+          // Without a handler the browser's Back is the browser's again.
+          if (handlers.length === 0) stop();
         },
       };
     },
