@@ -1,8 +1,13 @@
 // Builds the app for the browser: react-native is served by react-native-web, and every
-// package's .web.* files win over their native twins.
+// package's .web.* files win over their native twins. The local web server's service worker
+// is a second entry, emitted as /sw.js.
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+
+const SERVICE_WORKER_ENTRY = 'src/platform/web/serviceWorker.ts';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 export const webExtensions = [
   '.web.tsx',
@@ -26,8 +31,24 @@ export const reactNativeAlias = [
   },
 ];
 
+/** The dev server has no built sw.js: it answers one that loads the worker's source as a module. */
+function serviceWorkerInDev(): Plugin {
+  return {
+    name: 'quellan-service-worker-dev',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(`/${SERVICE_WORKER_FILE}`, (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        response.setHeader('Service-Worker-Allowed', '/');
+        response.setHeader('Cache-Control', 'no-cache');
+        response.end(`import '/${SERVICE_WORKER_ENTRY}';\n`);
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerInDev()],
   resolve: {
     alias: reactNativeAlias,
     extensions: webExtensions,
@@ -43,6 +64,15 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        sw: fileURLToPath(new URL(`./${SERVICE_WORKER_ENTRY}`, import.meta.url)),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? SERVICE_WORKER_FILE : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));

@@ -5,6 +5,8 @@ import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
+import { resetLocalWebServer } from './localWebServer';
+import { resetOS } from './OS';
 import { resetSafeArea } from './SafeAreaContainer';
 import { forgetSession } from './session';
 import { restoreConsole, silenceConsole } from './silentConsole';
@@ -26,7 +28,10 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     },
     () => {
       // A Util that a host page already provides stays in place.
-      if (options.fresh || !('Util' in globalThis)) publish('Util', Util);
+      if (options.fresh || !('Util' in globalThis)) {
+        resetOS();
+        publish('Util', Util);
+      }
     },
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
@@ -37,6 +42,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
+    // The plug-ins load the local web server, which keeps the web root of this moment.
+    resetLocalWebServer,
     () => publish('launchPlugins', launchPlugins),
   ];
 }

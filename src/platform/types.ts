@@ -118,10 +118,21 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** What the file system tells of a path. */
+export interface FileStat {
+  path: string;
+  /** Bytes; for a folder, the bytes of all the files it holds. */
+  size: number;
+  isDirectory: boolean;
+  /** Time of the last change, in milliseconds. */
+  mtime: number;
+}
+
 /** The app's private files: a documents folder and a cache folder. Paths are absolute. */
 export interface FileSystemService {
   readonly documentDirectoryPath: string;
   readonly cachesDirectoryPath: string;
+  readonly temporaryDirectoryPath: string;
   exists(path: string): Promise<boolean>;
   /** Makes the folder and any missing parents. */
   mkdir(path: string): Promise<void>;
@@ -129,7 +140,123 @@ export interface FileSystemService {
   readFile(path: string): Promise<string>;
   /** Replaces the file's content with the text as UTF-8; the folder must exist. */
   writeFile(path: string, contents: string): Promise<void>;
+  /** Deletes the file, or the folder with all it holds; rejects when nothing is there. */
   unlink(path: string): Promise<void>;
+  /** Rejects when nothing is at the path. */
+  stat(path: string): Promise<FileStat>;
+  /** Copies the file over any file at the destination; the folder must exist. */
+  copyFile(from: string, to: string): Promise<void>;
+  /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
+  downloadFile(fromUrl: string, toFile: string): Promise<void>;
+}
+
+/** Unpacks zip archives. */
+export interface ZipService {
+  /**
+   * Unpacks the archive file into the folder (made when missing), over files already there, and
+   * answers the folder. An entry whose name would lead out of the folder fails the whole unpacking.
+   */
+  unzip(archivePath: string, folder: string): Promise<string>;
+}
+
+export interface StaticServerOptions {
+  /** Reachable from this device only. */
+  localOnly: boolean;
+  keepAlive: boolean;
+  /** The sub-folders of the root that are served; every other path is refused. */
+  folders: readonly string[];
+}
+
+/** One static web server over a folder. */
+export interface StaticServerHandle {
+  /** Starts the server, or starts it again after a stop; answers its origin. */
+  start(): Promise<string>;
+  stop(): void;
+}
+
+/** The device's static web server. */
+export interface StaticServerService {
+  /** A server over the folder on the port; port 0 lets the platform choose one. */
+  create(root: string, port: number, options: StaticServerOptions): StaticServerHandle;
+  /**
+   * Offered where image views cannot read files by their path: the address under which a running
+   * server serves the file, or null when none serves it.
+   */
+  addressOf?(path: string): string | null;
+}
+
+/** The platform's resolved source of a file that ships with the app. */
+export interface ResourceSource {
+  uri?: string;
+}
+
+export interface BundledResourcesService {
+  /** The source of the app's own file by its name; null when the build holds no such file. */
+  resolve(name: string): ResourceSource | null;
+}
+
+/**
+ * The app's own native utility module, for files and caches (its safe-area reads are the safe-area
+ * service); each operation is offered only where the native side has it.
+ */
+export interface PavixHelpersManagerService {
+  /** Writes a resource packed into the app package, named by its address, to the file. */
+  rewriteRawResource?(name: string, destination: string): Promise<unknown>;
+  getImageCacheSize?(): Promise<number | string>;
+  /** Clears the native image caches of the kind ("all" for every one). */
+  clearImageCache?(kind: string): Promise<unknown>;
+}
+
+/** The photo album. */
+export interface AlbumService {
+  /** Saves the picture at the address (a file path or a web address); answers the saved item's address. */
+  save(uri: string): Promise<string>;
+}
+
+export type ImageFormat = 'JPEG' | 'PNG' | 'WEBP';
+
+/** A picture the resizer wrote. */
+export interface ResizedImage {
+  path: string;
+  uri: string;
+  name: string;
+  size: number;
+  width: number;
+  height: number;
+}
+
+export interface ImageResizerService {
+  /**
+   * Writes a copy of the picture that fits within the width and height, keeping its proportions,
+   * into the output folder (the resizer's own when none is given). Quality runs from 0 to 100,
+   * rotation is in degrees.
+   */
+  createResizedImage(
+    path: string,
+    width: number,
+    height: number,
+    format: ImageFormat,
+    quality: number,
+    rotation: number,
+    outputFolder?: string,
+  ): Promise<ResizedImage>;
+}
+
+/** The native module's report of one job: an error, or the path of the file it wrote. */
+export type VideoCompressAnswer = [error: string | null, output: string | null];
+
+/** Video compression and preview frames; `output` in the options names the file to write. */
+export interface VideoCompressService {
+  compressVideo(path: string, options: Record<string, unknown>): Promise<VideoCompressAnswer>;
+  preview(path: string, options: Record<string, unknown>): Promise<VideoCompressAnswer>;
+}
+
+/** The system photo library, on iOS, whose items are not files. */
+export interface PhotoLibraryService {
+  /** Exports a library video to a file with the options ({id, convertTo, quality, …}); answers its address. */
+  convertVideo(options: Record<string, unknown>): Promise<string>;
+  /** Copies a library picture into the file (width and height 0 keep its size); answers the file's path. */
+  copyImage(uri: string, destination: string, width: number, height: number): Promise<string>;
 }
 
 export type PermissionStatus = 'authorized' | 'denied' | 'restricted' | 'undetermined';
@@ -319,4 +446,13 @@ export interface Platform {
   backHandler: BackHandlerService;
   linking: LinkingService;
   codePush: CodePushService;
+  zip: ZipService;
+  staticServer: StaticServerService;
+  resources: BundledResourcesService;
+  album: AlbumService;
+  imageResizer: ImageResizerService;
+  /** Native modules a platform may not have. */
+  PavixHelpersManager?: PavixHelpersManagerService;
+  VideoCompress?: VideoCompressService;
+  photoLibrary?: PhotoLibraryService;
 }

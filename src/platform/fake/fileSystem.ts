@@ -1,14 +1,18 @@
 // A file system in memory for tests: files by absolute path; a file whose content is an
-// Error cannot be read. Writing needs the folder, as on the device.
-import type { FileSystemService } from '../types';
+// Error cannot be read. Writing needs the folder, as on the device. Downloads answer from a
+// table of addresses.
+import type { FileStat, FileSystemService } from '../types';
 
 export interface FakeFiles {
   files: Map<string, string | Error>;
   folders: Set<string>;
+  /** What each address downloads as; an Error fails the download, a missing address too. */
+  downloads: Map<string, string | Error>;
 }
 
 export const FAKE_DOCUMENTS = '/documents';
 export const FAKE_CACHES = '/cache';
+export const FAKE_TEMPORARY = '/tmp';
 
 function parentOf(path: string): string {
   const cut = path.lastIndexOf('/');
@@ -19,14 +23,31 @@ function missing(path: string): Error {
   return Object.assign(new Error(`ENOENT: no such file or directory, '${path}'`), { code: 'ENOENT' });
 }
 
+function within(folder: string, path: string): boolean {
+  return path.startsWith(folder === '/' ? '/' : `${folder}/`);
+}
+
+function bytesOf(content: string | Error): number {
+  return typeof content === 'string' ? new TextEncoder().encode(content).length : 0;
+}
+
 export function createFakeFiles(): FakeFiles {
-  return { files: new Map(), folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES]) };
+  return {
+    files: new Map(),
+    folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
+    downloads: new Map(),
+  };
 }
 
 export function createFakeFileSystem(state: FakeFiles): FileSystemService {
+  const write = (path: string, contents: string | Error) => {
+    if (!state.folders.has(parentOf(path))) throw missing(parentOf(path));
+    state.files.set(path, contents);
+  };
   return {
     documentDirectoryPath: FAKE_DOCUMENTS,
     cachesDirectoryPath: FAKE_CACHES,
+    temporaryDirectoryPath: FAKE_TEMPORARY,
     async exists(path) {
       return state.files.has(path) || state.folders.has(path);
     },
@@ -42,11 +63,34 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       return content;
     },
     async writeFile(path, contents) {
-      if (!state.folders.has(parentOf(path))) throw missing(parentOf(path));
-      state.files.set(path, contents);
+      write(path, contents);
     },
     async unlink(path) {
-      if (!state.files.delete(path)) throw missing(path);
+      if (state.files.delete(path)) return;
+      if (!state.folders.has(path)) throw missing(path);
+      for (const file of [...state.files.keys()]) if (within(path, file)) state.files.delete(file);
+      for (const folder of [...state.folders])
+        if (folder === path || within(path, folder)) state.folders.delete(folder);
+    },
+    async stat(path): Promise<FileStat> {
+      const content = state.files.get(path);
+      if (content !== undefined) return { path, size: bytesOf(content), isDirectory: false, mtime: 0 };
+      if (!state.folders.has(path)) throw missing(path);
+      let size = 0;
+      for (const [file, held] of state.files) if (within(path, file)) size += bytesOf(held);
+      return { path, size, isDirectory: true, mtime: 0 };
+    },
+    async copyFile(from, to) {
+      const content = state.files.get(from);
+      if (content === undefined) throw missing(from);
+      if (content instanceof Error) throw content;
+      write(to, content);
+    },
+    async downloadFile(fromUrl, toFile) {
+      const content = state.downloads.get(fromUrl);
+      if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
+      if (content instanceof Error) throw content;
+      write(toFile, content);
     },
   };
 }

@@ -6,15 +6,19 @@ import type {
   AlertButton,
   DeviceInfoService,
   EdgeInsets,
+  FileSystemService,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
   OrientationName,
   PermissionStatus,
   Platform,
+  ResourceSource,
+  StaticServerOptions,
+  VideoCompressAnswer,
   WindowMetricsRecord,
 } from '../types';
-import { createFakeFileSystem, createFakeFiles } from './fileSystem';
+import { FAKE_CACHES, createFakeFileSystem, createFakeFiles } from './fileSystem';
 import {
   createFakeBackKey,
   createFakeCodePush,
@@ -56,6 +60,17 @@ export interface FakePermissions {
   settingsOpened: number;
   requests: Array<{ name: string; options: Record<string, unknown> }>;
 }
+
+/** A static server the app created. */
+export interface FakeServer {
+  root: string;
+  port: number;
+  options: StaticServerOptions;
+  running: boolean;
+  starts: number;
+}
+
+export type FakeVideoJob = 'compressVideo' | 'preview';
 
 export interface FakePlatform extends Platform {
   events: AppEventEmitter;
@@ -111,6 +126,40 @@ export interface FakePlatform extends Platform {
     backKey: FakeBackKey;
     linking: FakeLinking;
     codePush: FakeCodePush;
+    /** Archives are JSON records of file names and their texts. */
+    zip: { unpacked: Array<{ archive: string; folder: string }> };
+    servers: FakeServer[];
+    /** When set, every server start fails with it. */
+    serverFailure: Error | null;
+    /** The port a server asked for on port 0 gets. */
+    chosenPort: number;
+    /** The app's own files by name. */
+    resources: Record<string, ResourceSource>;
+    pavix: {
+      imageCacheSize: number | string;
+      /** What each packed resource holds, by name. */
+      rawResources: Record<string, string>;
+      calls: string[];
+      /** When set, every call fails with it. */
+      failure: Error | null;
+    };
+    album: { saved: string[]; failure: Error | null };
+    resizes: Array<{
+      path: string;
+      width: number;
+      height: number;
+      format: string;
+      quality: number;
+      rotation: number;
+      outputFolder?: string;
+    }>;
+    resizeFailure: Error | null;
+    video: {
+      jobs: Array<{ job: FakeVideoJob; path: string; options: Record<string, unknown> }>;
+      /** A scripted report per job; without one the job writes its output file and reports its path. */
+      answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
+    };
+    photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
   };
 }
 
@@ -172,6 +221,26 @@ function fakeMobManager(mob: FakePlatform['fake']['mob']): MobManagerService {
   };
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, Math.max(path.lastIndexOf('/'), 1));
+}
+
+async function fakeUnzip(files: FileSystemService, archive: string, folder: string): Promise<string> {
+  const entries: unknown = JSON.parse(await files.readFile(archive));
+  if (!isRecord(entries)) throw new Error('not an archive');
+  for (const [name, text] of Object.entries(entries)) {
+    if (name.split('/').some((part) => part === '..' || part === '')) throw new Error(`bad entry ${name}`);
+    const path = `${folder}/${name}`;
+    await files.mkdir(parentOf(path));
+    await files.writeFile(path, String(text));
+  }
+  return folder;
+}
+
 function after<T>(delayMs: number, work: () => T): Promise<T> {
   if (delayMs <= 0) return Promise.resolve().then(work);
   return new Promise((resolve, reject) =>
@@ -229,6 +298,37 @@ export function createFakePlatform(): FakePlatform {
     backKey: createFakeBackKey(),
     linking: createFakeLinking(),
     codePush: createFakeCodePush(),
+    zip: { unpacked: [] },
+    servers: [],
+    serverFailure: null,
+    chosenPort: 50321,
+    resources: {},
+    pavix: { imageCacheSize: 0, rawResources: {}, calls: [], failure: null },
+    album: { saved: [], failure: null },
+    resizes: [],
+    resizeFailure: null,
+    video: { jobs: [], answers: {} },
+    photoLibrary: { calls: [], answer: '/tmp/library-item' },
+  };
+  const fileSystem = createFakeFileSystem(fake.files);
+  const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
+    fake.pavix.calls.push(call);
+    if (fake.pavix.failure) throw fake.pavix.failure;
+    return work();
+  };
+  const videoJob = async (
+    job: FakeVideoJob,
+    path: string,
+    options: Record<string, unknown>,
+  ): Promise<VideoCompressAnswer> => {
+    fake.video.jobs.push({ job, path, options });
+    const scripted = fake.video.answers[job];
+    if (scripted instanceof Error) throw scripted;
+    if (scripted) return scripted;
+    const output = typeof options.output === 'string' ? options.output : `${FAKE_CACHES}/${job}.out`;
+    if (!(await fileSystem.exists(path))) return [`no file ${path}`, null];
+    await fileSystem.writeFile(output, `${job} of ${path}`);
+    return [null, output];
   };
   const keyValueWork = <T>(work: () => T): Promise<T> =>
     after(fake.keyValue.delayMs, () => {
@@ -286,7 +386,7 @@ export function createFakePlatform(): FakePlatform {
       getItem: (key) => keyValueWork(() => fake.keyValue.items.get(key) ?? null),
       setItem: (key, value) => keyValueWork(() => void fake.keyValue.items.set(key, value)),
     },
-    fileSystem: createFakeFileSystem(fake.files),
+    fileSystem,
     permissions: {
       check: async (name) => statusOf(name),
       async request(name, options) {
@@ -346,5 +446,73 @@ export function createFakePlatform(): FakePlatform {
     backHandler: fakeBackHandler(fake.backKey),
     linking: fakeLinkingService(fake.linking),
     codePush: fakeCodePushService(fake.codePush),
+    zip: {
+      async unzip(archive, folder) {
+        fake.zip.unpacked.push({ archive, folder });
+        return fakeUnzip(fileSystem, archive, folder);
+      },
+    },
+    staticServer: {
+      create(root, port, options) {
+        const server: FakeServer = { root, port, options, running: false, starts: 0 };
+        fake.servers.push(server);
+        return {
+          async start() {
+            server.starts += 1;
+            if (fake.serverFailure) throw fake.serverFailure;
+            server.running = true;
+            return `http://127.0.0.1:${port || fake.chosenPort}`;
+          },
+          stop: () => void (server.running = false),
+        };
+      },
+    },
+    resources: { resolve: (name) => fake.resources[name] ?? null },
+    PavixHelpersManager: {
+      rewriteRawResource: (name, destination) =>
+        pavixCall(`rewriteRawResource:${name}`, async () => {
+          const content = fake.pavix.rawResources[name];
+          if (content === undefined) throw new Error(`no resource ${name}`);
+          await fileSystem.writeFile(destination, content);
+        }),
+      getImageCacheSize: () => pavixCall('getImageCacheSize', () => fake.pavix.imageCacheSize),
+      clearImageCache: (kind) => pavixCall(`clearImageCache:${kind}`, () => true),
+    },
+    album: {
+      async save(uri) {
+        if (fake.album.failure) throw fake.album.failure;
+        fake.album.saved.push(uri);
+        return `album://${fake.album.saved.length}`;
+      },
+    },
+    imageResizer: {
+      async createResizedImage(path, width, height, format, quality, rotation, outputFolder) {
+        fake.resizes.push({ path, width, height, format, quality, rotation, outputFolder });
+        if (fake.resizeFailure) throw fake.resizeFailure;
+        const name = `resized-${fake.resizes.length}.jpg`;
+        const folder = outputFolder ?? FAKE_CACHES;
+        const output = `${folder}/${name}`;
+        await fileSystem.mkdir(folder);
+        await fileSystem.writeFile(output, `${width}x${height} of ${path}`);
+        return { path: output, uri: `file://${output}`, name, size: 1, width, height };
+      },
+    },
+    VideoCompress: {
+      compressVideo: (path, options) => videoJob('compressVideo', path, options),
+      preview: (path, options) => videoJob('preview', path, options),
+    },
+    photoLibrary: {
+      async convertVideo(options) {
+        fake.photoLibrary.calls.push({ op: 'convertVideo', args: [options] });
+        if (fake.photoLibrary.answer instanceof Error) throw fake.photoLibrary.answer;
+        return `file://${fake.photoLibrary.answer}`;
+      },
+      async copyImage(uri, destination, width, height) {
+        fake.photoLibrary.calls.push({ op: 'copyImage', args: [uri, destination, width, height] });
+        if (fake.photoLibrary.answer instanceof Error) throw fake.photoLibrary.answer;
+        await fileSystem.writeFile(destination, `copy of ${uri}`);
+        return destination;
+      },
+    },
   };
 }

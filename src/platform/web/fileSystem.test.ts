@@ -24,4 +24,28 @@ describe('the browser file system', () => {
     await expect(files.readFile('/documents/none.store')).rejects.toThrow();
     await expect(files.writeFile('/documents/none/x.store', 'x')).rejects.toThrow();
   });
+
+  it('tells sizes, a folder counting all the files it holds', async () => {
+    const files = createWebFileSystem();
+    await files.mkdir('/cache/pictures/a');
+    await files.writeFile('/cache/pictures/one.txt', '汉字');
+    await files.writeFile('/cache/pictures/a/two.txt', 'ab');
+    await expect(files.stat('/cache/pictures/one.txt')).resolves.toMatchObject({
+      size: 6,
+      isDirectory: false,
+    });
+    await expect(files.stat('/cache/pictures')).resolves.toMatchObject({ size: 8, isDirectory: true });
+    await expect(files.stat('/cache/none')).rejects.toThrow();
+  });
+
+  it('copies files and deletes a folder with everything in it', async () => {
+    const files = createWebFileSystem();
+    await files.mkdir('/cache/gone/deep');
+    await files.writeFile('/cache/gone/deep/a.txt', 'a');
+    await files.copyFile('/cache/gone/deep/a.txt', '/tmp/b.txt');
+    await expect(files.readFile('/tmp/b.txt')).resolves.toBe('a');
+    await files.unlink('/cache/gone');
+    await expect(files.exists('/cache/gone/deep/a.txt')).resolves.toBe(false);
+    await expect(files.unlink('/cache/gone')).rejects.toThrow();
+  });
 });

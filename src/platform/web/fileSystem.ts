@@ -1,25 +1,45 @@
-// The app's files in the browser: one IndexedDB store (ZenFS), holding a documents folder and
-// a cache folder. The page is the store's only writer; other contexts only read it.
-import type { FileSystemService } from '../types';
+// The app's files in the browser: one IndexedDB store (ZenFS), holding a documents folder, a
+// cache folder and a temporary folder. The page is the store's only writer; other contexts
+// (the service worker of the local web server) open it as readers.
+import type { FileStat, FileSystemService } from '../types';
+import { contentType } from './localServerPaths';
 
 export const STORE_NAME = 'quellan-files';
 export const DOCUMENTS_PATH = '/documents';
 export const CACHES_PATH = '/cache';
+export const TEMPORARY_PATH = '/tmp';
 /** The web root inside the documents folder, made when the file system is installed. */
 export const WEB_ROOT_NAME = 'www';
+const FILE_SCHEME = 'file://';
 
-type ZenFs = typeof import('@zenfs/core').fs;
+export type ZenFs = typeof import('@zenfs/core').fs;
+export type StoreModules = [typeof import('@zenfs/core'), typeof import('@zenfs/dom')];
 
 export interface WebFileSystemOptions {
   /** Another IndexedDB implementation (tests). */
   idbFactory?: IDBFactory;
+  /** A reader makes no folders: it only looks at what the page wrote. */
+  reader?: boolean;
+  /**
+   * The store's libraries; the page loads them when first needed. A worker hands over its own
+   * imports, since the bundler's loader of late imports needs a document.
+   */
+  modules?: () => Promise<StoreModules>;
+}
+
+function loadStoreModules(): Promise<StoreModules> {
+  return Promise.all([import('@zenfs/core'), import('@zenfs/dom')]);
+}
+
+/** The file system, with the store itself for the browser services that read and write bytes. */
+export interface WebFileSystem extends FileSystemService {
+  store(): Promise<ZenFs>;
 }
 
 async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
-  const [{ configureSingle, fs, resolveMountConfig }, { IndexedDB }] = await Promise.all([
-    import('@zenfs/core'),
-    import('@zenfs/dom'),
-  ]);
+  const [{ configureSingle, fs, resolveMountConfig }, { IndexedDB }] = await (
+    options.modules ?? loadStoreModules
+  )();
   // Without the async cache the store is not read into memory as a whole; without id tables
   // every look-up walks the folders, so files made by another context are seen.
   const store = await resolveMountConfig({
@@ -30,13 +50,40 @@ async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
   });
   store.attributes.set('no_id_tables', true);
   await configureSingle(store);
-  for (const folder of [DOCUMENTS_PATH, `${DOCUMENTS_PATH}/${WEB_ROOT_NAME}`, CACHES_PATH]) {
-    await fs.promises.mkdir(folder, { recursive: true });
+  if (!options.reader) {
+    for (const folder of [
+      DOCUMENTS_PATH,
+      `${DOCUMENTS_PATH}/${WEB_ROOT_NAME}`,
+      CACHES_PATH,
+      TEMPORARY_PATH,
+    ]) {
+      await fs.promises.mkdir(folder, { recursive: true });
+    }
   }
   return fs;
 }
 
-export function createWebFileSystem(options: WebFileSystemOptions = {}): FileSystemService {
+async function sizeOf(fs: ZenFs, path: string): Promise<number> {
+  const stats = await fs.promises.stat(path);
+  if (!stats.isDirectory()) return stats.size;
+  let size = 0;
+  for (const name of await fs.promises.readdir(path)) size += await sizeOf(fs, `${path}/${name}`);
+  return size;
+}
+
+/** A picture or video as a blob: a path (or file:// address) from the store, anything else fetched. */
+export async function readBlob(files: WebFileSystem, address: string): Promise<Blob> {
+  if (address.startsWith(FILE_SCHEME) || address.startsWith('/')) {
+    const path = address.replace(FILE_SCHEME, '');
+    const bytes = await (await files.store()).promises.readFile(path);
+    return new Blob([new Uint8Array(bytes)], { type: contentType(path) });
+  }
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
+  return response.blob();
+}
+
+export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFileSystem {
   let opened: Promise<ZenFs> | null = null;
   const ready = (): Promise<ZenFs> => {
     opened ??= openStore(options).catch((failure: unknown) => {
@@ -49,6 +96,8 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): FileSys
   return {
     documentDirectoryPath: DOCUMENTS_PATH,
     cachesDirectoryPath: CACHES_PATH,
+    temporaryDirectoryPath: TEMPORARY_PATH,
+    store: ready,
     async exists(path) {
       return (await ready()).promises.exists(path);
     },
@@ -62,7 +111,27 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): FileSys
       await (await ready()).promises.writeFile(path, contents, 'utf8');
     },
     async unlink(path) {
-      await (await ready()).promises.unlink(path);
+      await (await ready()).promises.rm(path, { recursive: true });
+    },
+    async stat(path): Promise<FileStat> {
+      const fs = await ready();
+      const stats = await fs.promises.stat(path);
+      return {
+        path,
+        size: await sizeOf(fs, path),
+        isDirectory: stats.isDirectory(),
+        mtime: stats.mtimeMs,
+      };
+    },
+    async copyFile(from, to) {
+      const fs = await ready();
+      await fs.promises.writeFile(to, new Uint8Array(await fs.promises.readFile(from)));
+    },
+    async downloadFile(fromUrl, toFile) {
+      const fs = await ready();
+      const response = await fetch(fromUrl);
+      if (!response.ok) throw new Error(`HTTP ${response.status} for ${fromUrl}`);
+      await fs.promises.writeFile(toFile, new Uint8Array(await response.arrayBuffer()));
     },
   };
 }

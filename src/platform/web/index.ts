@@ -2,11 +2,14 @@
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
+import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
+import { createWebHttpCache } from './httpCache';
+import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
@@ -15,11 +18,14 @@ import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
 import { showExitPage } from './exitPage';
-import { createWebHttpCache } from './httpCache';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebResources } from './resources';
+import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
+import { createWebVideoCompress } from './videoCompress';
+import { createWebZip } from './zip';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -48,6 +54,7 @@ function nextFrame(): Promise<void> {
 export function createWebPlatform(): Platform {
   const events = new AppEventEmitter();
   let running: { unmount(): void } | null = null;
+  const fileSystem = createWebFileSystem();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -79,7 +86,7 @@ export function createWebPlatform(): Platform {
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
-    fileSystem: createWebFileSystem(),
+    fileSystem,
     permissions: createWebPermissions(),
     alert: createWebAlert(),
     TalkingDataManager: createWebTalkingDataManager(),
@@ -90,5 +97,11 @@ export function createWebPlatform(): Platform {
     backHandler: createWebBackHandler(() => showExitPage(() => running?.unmount())),
     linking: createWebLinking(),
     codePush: createWebCodePush(),
+    zip: createWebZip(fileSystem),
+    staticServer: createWebStaticServer(fileSystem),
+    resources: createWebResources(),
+    album: createWebAlbum(fileSystem),
+    imageResizer: createWebImageResizer(fileSystem),
+    VideoCompress: createWebVideoCompress(fileSystem),
   };
 }

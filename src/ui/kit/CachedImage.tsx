@@ -12,6 +12,9 @@ export interface KitImageProps {
   testID?: string;
 }
 
+/** The folder, inside the cache folder, that holds the local copies of downloaded pictures. */
+export const IMAGE_CACHE_FOLDER = 'ImageCache';
+
 /** The local copies of downloaded pictures, one store for the app. */
 export class ImageCache {
   private static shared: ImageCache | null = null;

@@ -1,4 +1,11 @@
-// Launch plug-in ResourceModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in ResourceModule: unpacks the app's asset archive into the web root, once per
+// app version, before the launch goes on.
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { unzipAssetsResource } from '../../localWebServer';
 
-export class ResourceModule extends LaunchPluginBase {}
+export class ResourceModule extends LaunchPluginBase {
+  static async will_mount(): Promise<boolean> {
+    await unzipAssetsResource();
+    return true;
+  }
+}

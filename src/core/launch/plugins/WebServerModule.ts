@@ -1,4 +1,16 @@
-// Launch plug-in WebServerModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in WebServerModule: the local web server runs from the network's arrival to the
+// app's shutdown; its start is not waited for.
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { localWebServer } from '../../localWebServer';
 
-export class WebServerModule extends LaunchPluginBase {}
+export class WebServerModule extends LaunchPluginBase {
+  static async will_enter(): Promise<boolean> {
+    void localWebServer.start();
+    return true;
+  }
+
+  static async will_unmount(): Promise<boolean> {
+    localWebServer.stop();
+    return true;
+  }
+}

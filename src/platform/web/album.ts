@@ -1,0 +1,37 @@
+// Saving a picture "to the album" in the browser: the browser keeps no photo album, so the
+// picture is handed to the browser as a download, and its file name is the saved item.
+import type { AlbumService } from '../types';
+import { readBlob } from './fileSystem';
+import type { WebFileSystem } from './fileSystem';
+
+/** Long enough for the browser to have taken the download. */
+const RELEASE_AFTER_MS = 30_000;
+const FALLBACK_NAME = 'image';
+
+function fileName(address: string): string {
+  const last = address.split(/[?#]/)[0].split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last) || FALLBACK_NAME;
+  } catch {
+    return last || FALLBACK_NAME;
+  }
+}
+
+export function createWebAlbum(files: WebFileSystem): AlbumService {
+  return {
+    async save(uri) {
+      const blob = await readBlob(files, uri);
+      const name = fileName(uri);
+      const address = URL.createObjectURL(blob);
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = name;
+      link.style.display = 'none';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+      return name;
+    },
+  };
+}
