@@ -6,6 +6,8 @@ import { readSettings } from '../server/settings';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** A second stand-in on another port: an origin that is not the app's own server. */
+    otherUrl: string;
   }
 }
 
@@ -13,8 +15,11 @@ export default async function setup(project: TestProject) {
   const settings = { ...readSettings({}), port: 0 };
   const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const other = buildServer(settings);
+  const otherAddress = await other.listen({ host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', address);
+  project.provide('otherUrl', otherAddress);
   return async () => {
-    await app.close();
+    await Promise.all([app.close(), other.close()]);
   };
 }

@@ -2,14 +2,29 @@
 // built app, on one loopback server. State lives in memory.
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
+import { apiRouteTable } from './routes/api';
+import { corsRoutes } from './routes/cors';
 import { analyticsRoutes } from './routes/analytics';
 import { nativeRoutes } from './routes/native';
+import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
 
-export function buildServer(settings: ServerSettings): FastifyInstance {
+export interface ServerOptions {
+  /** Where the stand-in prints what a real service would send elsewhere (SMS codes). */
+  log?: (line: string) => void;
+}
+
+function printLine(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
+  corsRoutes(app);
   app.get('/health', async () => ({ ok: true }));
+  apiRouteTable(app, { log: options.log ?? printLine });
+  toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);
   webAppRoutes(app, settings);

@@ -5,6 +5,8 @@ export interface ServerSettings {
   /** Handed to the page; empty means "the page's own origin". */
   apiRoot: string;
   shopApiRoot: string;
+  /** The public-address lookup the app's network failure report uses; empty means this stand-in's /ip. */
+  ipLookupUrl: string;
   tenant: string;
   distDir: string;
 }
@@ -16,6 +18,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     port: Number.isInteger(port) && port >= 0 ? port : 8080,
     apiRoot: (env.API_ROOT ?? '').trim().replace(/\/+$/, ''),
     shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
+    ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
     tenant: env.TENANT ?? 'default',
     distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
   };

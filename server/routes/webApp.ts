@@ -11,7 +11,11 @@ const SERVICE_WORKER_FILE = 'sw.js';
 
 /** The settings as a script the page runs before the app; `<` is escaped so no value can end it. */
 export function settingsScript(settings: ServerSettings): string {
-  const json = JSON.stringify({ api_root: settings.apiRoot, shopapi_root: settings.shopApiRoot });
+  const json = JSON.stringify({
+    api_root: settings.apiRoot,
+    shopapi_root: settings.shopApiRoot,
+    ip_lookup_url: settings.ipLookupUrl,
+  });
   return `<script>window.__QUELLAN_SETTINGS__=${json.replace(/</g, '\\u003c')};</script>`;
 }
 

@@ -1,6 +1,9 @@
 // Creates the app-wide services once, in their fixed order, when the root loads, and
 // publishes them on globalThis for server-supplied scripts and pages that expect them.
 import { UI, createUI } from '../ui/UI';
+import { fetchApi, fetchRequest } from './api/fetchApi';
+import { fetchUri } from './api/fetchUri';
+import { apiHolders, resetApiHolders } from './api/holders';
 import { Config, createConfig } from './Config';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
@@ -39,6 +42,13 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     // The session class; the global `session` itself is made when the launch first asks for it.
     forgetSession,
     () => {
+      publish('fetchApi', fetchApi);
+      publish('fetchRequest', fetchRequest);
+      publish('fetchUri', fetchUri);
+      // For test tooling that plays a logged-in session before the session exists.
+      publish('__apiHolders', apiHolders);
+    },
+    () => {
       publish('ShareState', ShareState);
       publish('AppShareState', AppShareState);
     },
@@ -60,6 +70,7 @@ export function createGlobals(): void {
 export function resetGlobals(): void {
   restoreConsole();
   clearLaunchState();
+  resetApiHolders();
   resetSafeArea();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;

@@ -51,6 +51,8 @@ export interface InteractionsService {
 export interface BuildSettings {
   api_root: string;
   shopapi_root: string;
+  /** A service that answers the caller's public IP address as plain text. */
+  ip_lookup_url: string;
 }
 
 export interface BuildSettingsService {
@@ -75,6 +77,42 @@ export interface LinearGradientProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+}
+
+/** A file whose contents a form part uploads, by its path in the app's file system. */
+export interface HttpFileRef {
+  path: string;
+}
+
+export interface HttpFormPart {
+  name: string;
+  data: string | HttpFileRef;
+  filename?: string;
+  type?: string;
+}
+
+export interface HttpRequest {
+  method: string;
+  /** In the order the caller built them; a client may send them in any order. */
+  headers: Record<string, string>;
+  /** Multipart parts; null sends no form. */
+  form: HttpFormPart[] | null;
+  timeoutMs: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/**
+ * One HTTP request, no retry, no cache; the body comes back as text. A send that gets no
+ * response fails: a time-out's message contains "timed out", a refused or unreachable
+ * connection's "Failed to connect".
+ */
+export interface HttpClient {
+  send(url: string, request: HttpRequest): Promise<HttpResponse>;
 }
 
 /** Bands at the screen's edges kept clear of content, in layout units. */
@@ -138,6 +176,8 @@ export interface FileSystemService {
   mkdir(path: string): Promise<void>;
   /** The file's content as UTF-8 text; rejects when it is missing or unreadable. */
   readFile(path: string): Promise<string>;
+  /** The file's content as bytes (uploads); rejects when it is missing or unreadable. */
+  readFileBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
   /** Replaces the file's content with the text as UTF-8; the folder must exist. */
   writeFile(path: string, contents: string): Promise<void>;
   /** Deletes the file, or the folder with all it holds; rejects when nothing is there. */
@@ -429,6 +469,7 @@ export interface Platform {
   buildSettings: BuildSettingsService;
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;
+  httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;
   /** The platform's ripple-feedback touchable, where it has one (Android). */

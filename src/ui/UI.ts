@@ -1,13 +1,23 @@
 // The global screen kit: lengths written for a 375-unit-wide design, scaled to the window
 // measured once when the kit is created; bar heights, header options, theme lookup, styles.
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../core/Config';
 import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { platform } from '../platform';
 import type { WindowMetricsRecord } from '../platform';
 import { dialogService } from './Dialog';
 import type { DialogService } from './Dialog';
+import {
+  NavigatorBlack,
+  NavigatorDefault,
+  NavigatorGray,
+  NavigatorImmerse,
+  NavigatorWhite,
+  NavigatorWhiteB,
+} from './navigator/NavigatorBar';
+import type { NavigatorBar, NavigatorBarProps } from './navigator/NavigatorBar';
 import { hasSession, sessionConfig } from './sessionConfig';
 import { createCommonStyle } from './themes/CommonStyle';
 import type { CommonStyle } from './themes/CommonStyle';
@@ -24,7 +34,7 @@ const NAVIGATOR_CONTENT_HEIGHT = 44;
 
 type TextStyleRecord = Record<string, unknown>;
 
-/** Per-screen header options; the header bar kit gives each record its custom bar. */
+/** Per-screen header options; the `UI.navigationOptions…` records each draw one header bar. */
 export type HeaderOptions = StackNavigationOptions;
 
 export interface UIKit {
@@ -61,6 +71,18 @@ export interface UIKit {
   currentTheme(): Theme;
   getTheme(key: string): Theme | null;
   scaleTitleStyle(): TextStyleRecord;
+}
+
+type HeaderBar = new (props: NavigatorBarProps) => NavigatorBar;
+
+/** Options whose header draws the given bar with the header inputs the stack passes. */
+function headerOptions(Bar: HeaderBar, extra: HeaderOptions = {}): HeaderOptions {
+  return {
+    headerShown: true,
+    ...extra,
+    header: ({ navigation, route, options, back }: StackHeaderProps) =>
+      createElement(Bar, { navigation, route, options, back }),
+  };
 }
 
 let windowWidth = DESIGN_WIDTH;
@@ -108,12 +130,13 @@ export const UI: UIKit = {
   navigatorHeight() {
     return UI.statusBarHeight() + UI.scale(NAVIGATOR_CONTENT_HEIGHT);
   },
-  navigationOptions: () => ({}),
-  navigationOptions2: () => ({}),
-  navigationOptions3: () => ({}),
-  navigationOptions4: () => ({}),
-  navigationOptions5: () => ({}),
-  navigationOptionsImmerse: () => ({}),
+  navigationOptions: () => headerOptions(NavigatorDefault),
+  navigationOptions2: () => headerOptions(NavigatorWhite),
+  navigationOptions3: () => headerOptions(NavigatorGray),
+  navigationOptions4: () => headerOptions(NavigatorBlack),
+  navigationOptions5: () => headerOptions(NavigatorWhiteB),
+  // The page runs under the bar, so the stack keeps no room for it.
+  navigationOptionsImmerse: () => headerOptions(NavigatorImmerse, { headerTransparent: true }),
   currentTheme() {
     // Before the session exists (the launch page) only the default theme is drawn.
     const key = `${typeof Config.env?.theme === 'string' ? Config.env.theme : ''}Theme`;

@@ -62,6 +62,12 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       if (content instanceof Error) throw content;
       return content;
     },
+    async readFileBytes(path) {
+      const content = state.files.get(path);
+      if (content === undefined) throw missing(path);
+      if (content instanceof Error) throw content;
+      return new TextEncoder().encode(content);
+    },
     async writeFile(path, contents) {
       write(path, contents);
     },

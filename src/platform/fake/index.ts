@@ -7,6 +7,8 @@ import type {
   DeviceInfoService,
   EdgeInsets,
   FileSystemService,
+  HttpRequest,
+  HttpResponse,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
@@ -31,6 +33,33 @@ import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { setTextDefaults } from '../web/Text';
+
+export interface FakeHttpCall {
+  url: string;
+  request: HttpRequest;
+}
+
+export type FakeHttpAnswer = (call: FakeHttpCall) => HttpResponse | Promise<HttpResponse>;
+
+export interface FakeHttp {
+  calls: FakeHttpCall[];
+  /** Answers every send; until a test scripts one, nothing answers and every send fails. */
+  answer: FakeHttpAnswer;
+  /** Answers every send with this body (a record is sent as its JSON) and status. */
+  reply(body: unknown, status?: number, headers?: Record<string, string>): void;
+}
+
+function createFakeHttp(): FakeHttp {
+  const http: FakeHttp = {
+    calls: [],
+    answer: ({ url }) => Promise.reject(new Error(`Failed to connect to ${url}: no answer scripted`)),
+    reply(body, status = 200, headers = {}) {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      http.answer = () => ({ status, headers: { ...headers }, body: text });
+    },
+  };
+  return http;
+}
 
 /** An alert the app showed; `press` presses one of its buttons by its text. */
 export interface FakeAlert {
@@ -79,7 +108,8 @@ export interface FakePlatform extends Platform {
     ran: string[];
     splashHidden: number;
     window: WindowMetricsRecord;
-    settings: { api_root: string; shopapi_root: string };
+    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
+    http: FakeHttp;
     /** What the native helper answers for the insets; null: it offers no such read. */
     safeAreaInsets: EdgeInsets | null;
     /** The helper's notch answer; null: it offers no such read. */
@@ -261,7 +291,12 @@ export function createFakePlatform(): FakePlatform {
     ran: [],
     splashHidden: 0,
     window: { width: 375, height: 667, scale: 2, fontScale: 1 },
-    settings: { api_root: 'http://api.test', shopapi_root: 'http://shop.test' },
+    settings: {
+      api_root: 'http://api.test',
+      shopapi_root: 'http://shop.test',
+      ip_lookup_url: 'http://api.test/ip',
+    },
+    http: createFakeHttp(),
     safeAreaInsets: null,
     helperNotch: null,
     deviceNotch: false,
@@ -387,6 +422,13 @@ export function createFakePlatform(): FakePlatform {
       setItem: (key, value) => keyValueWork(() => void fake.keyValue.items.set(key, value)),
     },
     fileSystem,
+    httpClient: {
+      send: async (url, request) => {
+        const call = { url, request: { ...request, headers: { ...request.headers } } };
+        fake.http.calls.push(call);
+        return fake.http.answer(call);
+      },
+    },
     permissions: {
       check: async (name) => statusOf(name),
       async request(name, options) {

@@ -107,6 +107,9 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
     async readFile(path) {
       return (await ready()).promises.readFile(path, 'utf8');
     },
+    async readFileBytes(path) {
+      return new Uint8Array(await (await ready()).promises.readFile(path));
+    },
     async writeFile(path, contents) {
       await (await ready()).promises.writeFile(path, contents, 'utf8');
     },

@@ -13,6 +13,7 @@ import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
@@ -34,12 +35,13 @@ declare global {
   }
 }
 
-function pageSetting(name: keyof BuildSettings): string {
+function pageSetting(name: keyof BuildSettings): string | null {
   const value = window.__QUELLAN_SETTINGS__?.[name];
-  return typeof value === 'string' && value.trim() !== ''
-    ? value.replace(/\/+$/, '')
-    : window.location.origin;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : null;
 }
+
+/** The stand-in that serves the page answers the caller's address at /ip. */
+const DEFAULT_IP_LOOKUP_PATH = '/ip';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -52,9 +54,9 @@ function nextFrame(): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
   let running: { unmount(): void } | null = null;
-  const fileSystem = createWebFileSystem();
   return {
     OS: KitPlatform.OS,
     appRegistry: {
@@ -78,7 +80,11 @@ export function createWebPlatform(): Platform {
     },
     interactions: { runAfterInteractions: nextFrame },
     buildSettings: {
-      read: () => ({ api_root: pageSetting('api_root'), shopapi_root: pageSetting('shopapi_root') }),
+      read: () => ({
+        api_root: pageSetting('api_root') ?? window.location.origin,
+        shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
+        ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+      }),
     },
     textDefaults: { apply: setTextDefaults },
     LinearGradient: WebLinearGradient,
@@ -87,6 +93,7 @@ export function createWebPlatform(): Platform {
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
+    httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
     TalkingDataManager: createWebTalkingDataManager(),

@@ -1,0 +1,157 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ApiConstant } from '../../src/core/api/ApiConstant';
+import type { ApiKeyName } from '../../src/core/api/ApiConstant';
+import { ApiTable } from '../../src/core/api/ApiTable';
+import type { ApiTableRow } from '../../src/core/api/ApiTable';
+import { buildServer } from '../app';
+import { ApiMethods } from '../apiMethods';
+import { readSettings } from '../settings';
+import { apiRoutes, keyBehaviours, rowUrl } from './api';
+
+type KeyName = Exclude<ApiKeyName, 'None'>;
+
+const ORG = '7';
+const PHONE = '13800000001';
+let app: FastifyInstance;
+const printed: string[] = [];
+
+beforeAll(async () => {
+  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
+  await app.ready();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+const sample = (name: string): [string, string] => [name, name === 'phone' ? PHONE : '1'];
+
+function requestFor(key: KeyName, headers: Record<string, string>) {
+  const row: ApiTableRow = ApiTable[ApiConstant[key]];
+  const query = Object.fromEntries(row[1].map(sample));
+  const url = rowUrl(row).replace(':id', '1');
+  return ApiMethods[key] === 'GET'
+    ? app.inject({ method: 'GET', url, query, headers })
+    : app.inject({
+        method: 'POST',
+        url,
+        query,
+        headers,
+        payload: Object.fromEntries(row[2].map(sample)),
+      });
+}
+
+async function logIn(orgid = ORG): Promise<string> {
+  const sent = await app.inject({
+    method: 'POST',
+    url: '/v1/app/member/code/phone',
+    headers: { orgid },
+    payload: { phone: PHONE },
+  });
+  const { key } = sent.json().data as { key: string };
+  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
+  const login = await app.inject({
+    method: 'POST',
+    url: '/v1/app/member/login',
+    headers: { orgid },
+    payload: { phone: PHONE, code, key },
+  });
+  return (login.json().data as { token: string }).token;
+}
+
+describe('the stand-in answers the whole API table', () => {
+  it('gives every key a behaviour and routes the shared paths by method', () => {
+    expect([...keyBehaviours().keys()].sort()).toEqual(Object.keys(ApiMethods).sort());
+    const routes = apiRoutes();
+    expect(routes.flatMap((route) => route.keys).sort()).toEqual(Object.keys(ApiMethods).sort());
+    const shared = routes.filter((route) =>
+      routes.some((other) => other !== route && other.url === route.url),
+    );
+    expect(shared).toHaveLength(16);
+  });
+
+  it('answers every row at its address with the envelope, once logged in', async () => {
+    const token = await logIn();
+    const keys = (Object.keys(ApiMethods) as KeyName[]).filter((key) => key !== 'Logout');
+    for (const key of keys) {
+      const response = await requestFor(key, { orgid: ORG, 'zr-token': token });
+      expect(response.statusCode, key).toBe(200);
+      const body = response.json();
+      expect(body, key).toMatchObject({ code: expect.any(Number), errmsg: expect.any(String) });
+      expect(body).toHaveProperty('data');
+      // LiveUpload and AvatarUpload need a file, Login a code that was sent: they answer 0.
+      if (
+        ![ApiConstant.LiveUpload, ApiConstant.AvatarUpload, ApiConstant.Login].includes(
+          ApiConstant[key] as never,
+        )
+      ) {
+        expect(body.code, key).toBe(1);
+      }
+    }
+  });
+
+  it('answers -1 to the login check and member calls until logged in, per organisation', async () => {
+    const token = await logIn('8');
+    for (const key of ['CheckLogin', 'CouponMy', 'SignIn'] as const) {
+      expect((await requestFor(key, { orgid: ORG })).json().code, key).toBe(-1);
+      expect((await requestFor(key, { orgid: ORG, 'zr-token': token })).json().code, key).toBe(-1);
+      expect((await requestFor(key, { orgid: '8', 'zr-token': token })).json().code, key).toBe(1);
+    }
+  });
+
+  it('prints the SMS code instead of answering it', async () => {
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/v1/app/member/code/phone',
+      headers: { orgid: ORG },
+      payload: { phone: PHONE },
+    });
+    expect(JSON.stringify(sent.json())).not.toMatch(/\d{6}/);
+    expect(printed.at(-1)).toMatch(new RegExp(`${PHONE}.*\\d{6}$`));
+  });
+
+  it('pages list answers by page and page size', async () => {
+    const answer = (
+      await app.inject({
+        method: 'GET',
+        url: '/v1/app/article',
+        query: { page: '5' },
+        headers: { orgid: ORG },
+      })
+    ).json();
+    expect(answer.data.total).toBe(45);
+    expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([41, 42, 43, 44, 45]);
+    const small = (
+      await app.inject({
+        method: 'GET',
+        url: '/v1/kemb/app/volunteer/team',
+        query: { page: '2', pagesize: '3' },
+        headers: { orgid: '9' },
+      })
+    ).json();
+    expect(small.data.infos.map((item: { id: number }) => item.id)).toEqual([4, 5, 6]);
+  });
+
+  it('refuses a call without the organisation id', async () => {
+    expect((await app.inject({ method: 'GET', url: '/v1/app/article/cate' })).json()).toMatchObject({
+      code: 0,
+    });
+  });
+
+  it('answers preflights for the app headers and exposes response headers', async () => {
+    const response = await app.inject({
+      method: 'OPTIONS',
+      url: '/v1/app/article/cate',
+      headers: { origin: 'http://elsewhere.test', 'access-control-request-method': 'GET' },
+    });
+    expect(response.statusCode).toBe(204);
+    const allowed = String(response.headers['access-control-allow-headers']).toLowerCase();
+    for (const name of ['zr-agent', 'zr-token', 'zr-member-token', 'orgid', 'content-type']) {
+      expect(allowed).toContain(name);
+    }
+    const answer = await app.inject({ method: 'GET', url: '/v1/app/article/cate', headers: { orgid: ORG } });
+    expect(answer.headers['access-control-expose-headers']).toBe('*');
+  });
+});

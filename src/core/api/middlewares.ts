@@ -1,0 +1,21 @@
+// The middleware registry: the ordered lists the app runs at its fixed points. The main
+// page's mounted steps and the web pages' router steps join their lists with their screens.
+import type { Middleware } from './middlewareAction';
+import { requestMiddlewares } from './requestMiddlewares';
+import { routerMiddlewares } from './routerMiddlewares';
+
+export interface MiddlewareRegistry {
+  requestMiddlewares: typeof requestMiddlewares;
+  routerMiddlewares: typeof routerMiddlewares;
+  mountedMiddlewares: readonly Middleware<unknown[]>[];
+  webrouterMiddlewares: readonly Middleware<unknown[]>[];
+}
+
+const middlewares: MiddlewareRegistry = {
+  requestMiddlewares,
+  routerMiddlewares,
+  mountedMiddlewares: [],
+  webrouterMiddlewares: [],
+};
+
+export default middlewares;

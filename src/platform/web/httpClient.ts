@@ -1,0 +1,81 @@
+// The HTTP client over the browser's fetch: a time-out by AbortController, multipart forms as
+// FormData, failures worded as the native client words them.
+import type { HttpClient, HttpFormPart, HttpRequest, HttpResponse } from '../types';
+
+/** Reads a file of the app's file system for upload. */
+export type UploadFileReader = (path: string) => Promise<Blob>;
+
+const ABSOLUTE_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
+const MULTIPART = /^multipart\/form-data\b/i;
+
+function contentType(headers: Record<string, string>): string | undefined {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
+  return name === undefined ? undefined : headers[name];
+}
+
+async function formBody(parts: HttpFormPart[] | null, readFile: UploadFileReader): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts ?? []) {
+    if (typeof part.data === 'string') {
+      form.append(part.name, part.data);
+      continue;
+    }
+    const file = await readFile(part.data.path);
+    const typed = part.type ? new Blob([file], { type: part.type }) : file;
+    form.append(part.name, typed, part.filename ?? part.data.path.split('/').pop() ?? 'file');
+  }
+  return form;
+}
+
+function responseHeaders(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+export function createWebHttpClient(readFile: UploadFileReader): HttpClient {
+  return {
+    async send(url: string, request: HttpRequest): Promise<HttpResponse> {
+      if (!ABSOLUTE_ADDRESS.test(url)) throw new Error(`Invalid address: ${url}`);
+      const headers = { ...request.headers };
+      let body: FormData | undefined;
+      const type = contentType(headers);
+      if (type !== undefined && MULTIPART.test(type) && request.method.toUpperCase() !== 'GET') {
+        // FormData writes the type with its boundary; an explicit one would lack it.
+        for (const name of Object.keys(headers)) {
+          if (name.toLowerCase() === 'content-type') delete headers[name];
+        }
+        body = await formBody(request.form, readFile);
+      }
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, request.timeoutMs);
+      try {
+        const response = await fetch(url, {
+          method: request.method,
+          headers,
+          body,
+          signal: controller.signal,
+          credentials: 'omit',
+          cache: 'no-store',
+        });
+        const text = await response.text();
+        return { status: response.status, headers: responseHeaders(response.headers), body: text };
+      } catch (error) {
+        if (timedOut) {
+          throw new Error(`The request to ${url} timed out after ${request.timeoutMs} ms`, { cause: error });
+        }
+        // The browser says "Failed to fetch" for every kind of failed connection.
+        const reason = error instanceof Error ? error.message : String(error);
+        throw new Error(`Failed to connect to ${url}: ${reason}`, { cause: error });
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
