@@ -15,22 +15,27 @@ interface RecorderWindow {
   __launchEvents: LaunchEvent[];
 }
 
-function recorder(names: readonly string[]): void {
-  const events: Array<{ name: string; at: number }> = [];
-  (window as unknown as RecorderWindow).__launchEvents = events as LaunchEvent[];
-  let bus: unknown;
+/**
+ * The recorder, as page script text: a function handed over would be sent as its source, and a
+ * TypeScript runner may have added helpers to that source which the page does not have.
+ */
+const RECORDER = `(() => {
+  const names = ${JSON.stringify(LAUNCH_EVENTS)};
+  const events = [];
+  window.__launchEvents = events;
+  let bus;
   Object.defineProperty(globalThis, 'Evt', {
     configurable: true,
     get: () => bus,
-    set(value: { on(name: string, handler: () => void): unknown }) {
+    set(value) {
       bus = value;
       for (const name of names) value.on(name, () => events.push({ name, at: performance.now() }));
     },
   });
-}
+})();`;
 
 export async function recordLaunchEvents(context: BrowserContext): Promise<void> {
-  await context.addInitScript(recorder, LAUNCH_EVENTS);
+  await context.addInitScript({ content: RECORDER });
 }
 
 export function launchEvents(page: Page): Promise<LaunchEvent[]> {

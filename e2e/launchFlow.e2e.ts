@@ -38,14 +38,19 @@ describe('the minimum launch time in Chromium', () => {
 describe('the tenant metadata in Chromium', () => {
   it('shows "启动失败" when the metadata route fails', async () => {
     const { page, errors } = await browser.open('/?tenant=missing');
-    await page.getByTestId('launch-message').filter({ hasText: '启动失败' }).waitFor({ timeout: LAUNCH_LIMIT_MS });
+    await page
+      .getByTestId('launch-message')
+      .filter({ hasText: '启动失败' })
+      .waitFor({ timeout: LAUNCH_LIMIT_MS });
     await expect(page.locator('#splash').count()).resolves.toBe(0);
     await expect(page.getByTestId('launch-spinner').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('launches the fallback tenant from garbage metadata', async () => {
-    const { page, errors } = await browser.open('/', { prepare: withMetadata({ EnvironmentBase64: '%%%not base64%%%' }) });
+    const { page, errors } = await browser.open('/', {
+      prepare: withMetadata({ EnvironmentBase64: '%%%not base64%%%' }),
+    });
     await launchEventAt(page, 'session_ready');
     const state = await page.evaluate(() => {
       const app = globalThis as unknown as AppGlobals;

@@ -38,12 +38,20 @@ describe('the launch sync', () => {
     expect(codePush.restartAllowed).toBe(false);
     expect(codePush.syncs[0].installMode).toBe('ON_NEXT_RESUME');
     expect(codePush.dialogs).toEqual([
-      { title: '更新提示', message: '有新版本了，是否更新？更新内容：修复若干问题', buttons: ['稍后', '后台更新'] },
+      {
+        title: '更新提示',
+        message: '有新版本了，是否更新？更新内容：修复若干问题',
+        buttons: ['稍后', '后台更新'],
+      },
     ]);
 
     codePush.update = { mandatory: true, description: '', press: '立即更新' };
     await codepush_sync();
-    expect(codePush.dialogs[1]).toEqual({ title: '更新提示', message: '必须更新后才能使用', buttons: ['立即更新'] });
+    expect(codePush.dialogs[1]).toEqual({
+      title: '更新提示',
+      message: '必须更新后才能使用',
+      buttons: ['立即更新'],
+    });
   });
 
   it('declined with "稍后" shows no toast and settles on update ignored', async () => {

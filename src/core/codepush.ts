@@ -27,7 +27,11 @@ const END_STATUSES: ReadonlySet<CodePushSyncStatus> = new Set([
   'UPDATE_INSTALLED',
   'UNKNOWN_ERROR',
 ]);
-const TOAST_ENDS: ReadonlySet<CodePushSyncStatus> = new Set(['UPDATE_IGNORED', 'UPDATE_INSTALLED', 'UNKNOWN_ERROR']);
+const TOAST_ENDS: ReadonlySet<CodePushSyncStatus> = new Set([
+  'UPDATE_IGNORED',
+  'UPDATE_INSTALLED',
+  'UNKNOWN_ERROR',
+]);
 
 /** The root as registered: wrapped so the update service checks each time the app resumes. */
 export function codepush_trans<P extends object>(component: ComponentType<P>): ComponentType<P> {

@@ -80,7 +80,13 @@ export class Session implements SessionHolder {
   isLogin = false;
   isReady = false;
   isConfigSuccess = false;
-  config: SessionConfig = { orgId: 1, modules: [ModuleConstant.Base], menus: [], theme: 'default', fontScale: 1 };
+  config: SessionConfig = {
+    orgId: 1,
+    modules: [ModuleConstant.Base],
+    menus: [],
+    theme: 'default',
+    fontScale: 1,
+  };
   private user: UserInfo | null = null;
   private readonly knownModules: readonly string[] = Object.values(ModuleConstant);
 

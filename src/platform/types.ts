@@ -450,7 +450,10 @@ export interface CodePushWrapOptions {
 /** The over-the-air script update service. */
 export interface CodePushService {
   /** Runs one sync; answers its end status. A sync that cannot start rejects. */
-  sync(options: CodePushSyncOptions, onStatus: (status: CodePushSyncStatus) => void): Promise<CodePushSyncStatus>;
+  sync(
+    options: CodePushSyncOptions,
+    onStatus: (status: CodePushSyncStatus) => void,
+  ): Promise<CodePushSyncStatus>;
   /** The service may no longer restart the app to apply an update. */
   disallowRestart(): void;
   /** The installed update's metadata (its `label` is the script version); null when none. */

@@ -134,7 +134,9 @@ export function fakeCodePushService(state: FakeCodePush): CodePushService {
     if (dialog) {
       const message = update.mandatory ? dialog.mandatoryUpdateMessage : dialog.optionalUpdateMessage;
       const description =
-        dialog.appendReleaseDescription && update.description ? `${dialog.descriptionPrefix}${update.description}` : '';
+        dialog.appendReleaseDescription && update.description
+          ? `${dialog.descriptionPrefix}${update.description}`
+          : '';
       state.dialogs.push({
         title: dialog.title,
         message: `${message}${description}`,
@@ -144,7 +146,8 @@ export function fakeCodePushService(state: FakeCodePush): CodePushService {
       });
       report('AWAITING_USER_ACTION');
       if (update.press === null) return new Promise(() => {});
-      if (!update.mandatory && update.press === dialog.optionalIgnoreButtonLabel) return report('UPDATE_IGNORED');
+      if (!update.mandatory && update.press === dialog.optionalIgnoreButtonLabel)
+        return report('UPDATE_IGNORED');
     }
     report('DOWNLOADING_PACKAGE');
     await wait(state.downloadMs);

@@ -5,7 +5,9 @@ import type { BackHandlerService, Subscription } from '../types';
 const GUARD_MEMBER = '__quellanBackGuard';
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_MEMBER] === true;
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_MEMBER] === true
+  );
 }
 
 export function createWebBackHandler(exitApp: () => void): BackHandlerService {

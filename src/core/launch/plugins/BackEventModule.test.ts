@@ -71,7 +71,9 @@ describe('the back key elsewhere', () => {
     const toast = vi.spyOn(UI.Dialog(), 'toast');
     expect(key().press()).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(navigator.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
+    );
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -28,9 +28,17 @@ afterEach(async () => {
 describe('the launch link', () => {
   it.each([
     ['in a query', link({ type: 'article', id: 5 }), { type: 'article', id: 5 }],
-    ['in a fragment, the mark in capitals', link({ type: 'live', id: 2 }, 'http://app.test/#ENTRY='), { type: 'live', id: 2 }],
+    [
+      'in a fragment, the mark in capitals',
+      link({ type: 'live', id: 2 }, 'http://app.test/#ENTRY='),
+      { type: 'live', id: 2 },
+    ],
     ['followed by other parameters', `${link({ type: 'tv' })}&from=share`, { type: 'tv' }],
-    ['followed by a fragment', `${link({ type: 'radio', id: 1 }, 'http://app.test/?entry=')}#top`, { type: 'radio', id: 1 }],
+    [
+      'followed by a fragment',
+      `${link({ type: 'radio', id: 1 }, 'http://app.test/?entry=')}#top`,
+      { type: 'radio', id: 1 },
+    ],
   ])('opens the content item it carries %s', async (_where, url, item) => {
     fakePlatform().fake.linking.initialURL = url;
     await expect(LinkingModule.will_ready()).resolves.toBe(true);
@@ -73,9 +81,15 @@ describe('what a link may open', () => {
     ['an article', { type: 'article', id: 5 }],
     ['an item whose opentype wins over its type', { opentype: 'govask', type: 'linking', id: 3 }],
     ['a web page of the API server', { type: 'url', url: 'http://api.test/page?id=1', title: '活动' }],
-    ['a web page of the shop server, its port spelled out', { type: 'web', body: 'https://shop.test:8443/mall' }],
+    [
+      'a web page of the shop server, its port spelled out',
+      { type: 'web', body: 'https://shop.test:8443/mall' },
+    ],
     ['an address without a type on the API server', { url: 'http://api.test/help' }],
-    ['an advert whose every address is the app’s own', { type: 'ad', url: 'http://api.test/ad', param: 'http://api.test/x' }],
+    [
+      'an advert whose every address is the app’s own',
+      { type: 'ad', url: 'http://api.test/ad', param: 'http://api.test/x' },
+    ],
   ])('opens %s', async (_case, item) => {
     fakePlatform().fake.linking.initialURL = link(item);
     await LinkingModule.will_ready();
@@ -94,8 +108,14 @@ describe('what a link may open', () => {
     ['a host that only begins like the API server', { type: 'web', body: 'http://api.test.evil.test/' }],
     ['the API host over another scheme', { type: 'url', url: 'https://api.test/page' }],
     ['the API server with credentials of another host', { type: 'url', url: 'http://api.test@evil.test/' }],
-    ['a foreign address beside an own one', { type: 'ad', url: 'http://api.test/ad', body: 'https://evil.test/' }],
-    ['a web page with a source of its own', { type: 'url', url: 'http://api.test/', source: { html: '<script></script>' } }],
+    [
+      'a foreign address beside an own one',
+      { type: 'ad', url: 'http://api.test/ad', body: 'https://evil.test/' },
+    ],
+    [
+      'a web page with a source of its own',
+      { type: 'url', url: 'http://api.test/', source: { html: '<script></script>' } },
+    ],
     ['a web page without an address', { type: 'web', title: '空' }],
     ['an item without type or address', { id: 5 }],
   ])('does not open %s', async (_case, item) => {

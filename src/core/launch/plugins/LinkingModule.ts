@@ -65,7 +65,8 @@ export function isLinkItemAllowed(item: ContentItem): boolean {
 
 export function handleLink(link: unknown): void {
   const item = linkItem(link);
-  if (item && isLinkItemAllowed(item)) void Promise.resolve(openEntry('openDetail', item)).catch(() => undefined);
+  if (item && isLinkItemAllowed(item))
+    void Promise.resolve(openEntry('openDetail', item)).catch(() => undefined);
 }
 
 export class LinkingModule extends LaunchPluginBase {

@@ -42,7 +42,11 @@ describe('SessionModule in the launch', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(seen.map(([name]) => name)).toEqual(['network_valid', 'session_ready']);
     expect(SessionShareInstance()).toMatchObject({ isReady: true, isConfigSuccess: true, isLogin: false });
-    expect(SessionShareInstance().config).toMatchObject({ orgId: 8, theme: 'red', modules: ['base', 'live'] });
+    expect(SessionShareInstance().config).toMatchObject({
+      orgId: 8,
+      theme: 'red',
+      modules: ['base', 'live'],
+    });
 
     await vi.advanceTimersByTimeAsync(3500);
     const valid = seen.find(([name]) => name === 'network_valid')?.[1] ?? NaN;
