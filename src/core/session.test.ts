@@ -248,6 +248,17 @@ describe('the login check', () => {
     }
   });
 
+  it('sends no member token or password to analytics when the check fails on the way', async () => {
+    const session = SessionShareInstance();
+    session.doLogin(USER);
+    server(new Error('Failed to connect to http://api.test'));
+    await session.checkLogin();
+    const analytics = JSON.stringify(fakePlatform().fake.analytics);
+    expect(fakePlatform().fake.analytics.length).toBeGreaterThan(0);
+    expect(analytics).not.toContain('member-secret');
+    expect(analytics).not.toContain(String(USER.password));
+  });
+
   it('init reads the configuration, checks the login and is ready whatever the check found', async () => {
     server(new Error('Failed to connect'));
     const session = SessionShareInstance();
