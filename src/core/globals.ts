@@ -5,6 +5,8 @@ import { fetchApi, fetchRequest } from './api/fetchApi';
 import { fetchUri } from './api/fetchUri';
 import { apiHolders, resetApiHolders } from './api/holders';
 import { Config, createConfig } from './Config';
+import { Entry } from './Entry';
+import { setEntry } from './entryHolder';
 import { Evt } from './Evt';
 import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
 import { launchPlugins } from './launch/launchPlugins';
@@ -47,6 +49,11 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
       publish('fetchUri', fetchUri);
       // For test tooling that plays a logged-in session before the session exists.
       publish('__apiHolders', apiHolders);
+    },
+    () => {
+      publish('Entry', Entry);
+      // Links, pushes and the request road open through the global, as pages and scripts do.
+      setEntry((...args) => ((globalThis as { Entry?: typeof Entry }).Entry ?? Entry)(...args));
     },
     () => {
       publish('ShareState', ShareState);

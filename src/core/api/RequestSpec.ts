@@ -90,9 +90,11 @@ export class RequestSpec {
     const close = open < 0 ? -1 : url.indexOf('*/', open + 2);
     if (close >= 0) {
       spec.des = url.slice(open + 2, close);
-      url = (url.slice(0, open) + url.slice(close + 2)).replace(/^\s+/, '');
+      url = (url.slice(0, open) + url.slice(close + 2)).trimStart();
     }
-    url = url.replace(PLACEHOLDER, (placeholder: string, name: string) => configValue(name) ?? placeholder);
+    if (url.includes('{')) {
+      url = url.replace(PLACEHOLDER, (placeholder: string, name: string) => configValue(name) ?? placeholder);
+    }
     if (url.startsWith('/')) url = (Config.api_root ?? '') + url;
     spec.url = url;
 

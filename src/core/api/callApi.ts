@@ -57,7 +57,8 @@ export default async function callApi<T = unknown>(
   transform?: (data: unknown) => T,
 ): Promise<ApiResult<T> | ApiMissingResult> {
   const [key, defaults] = Array.isArray(api) ? api : [api, undefined];
-  const effective = Util.deepObjectMerge(copyPlain(defaults), params) as CallParams;
+  const effective: CallParams =
+    defaults === undefined ? { ...params } : Util.deepObjectMerge(copyPlain(defaults), params);
   if (!Object.hasOwn(rows, key as PropertyKey)) return [NO_API, false];
   const [path, getNames, postNames, des, prefix = ''] = rows[key as string | number];
 

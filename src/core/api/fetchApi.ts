@@ -3,7 +3,7 @@
 // with code -2, never an exception.
 import { trackEvent } from '../analytics';
 import { fetchUri } from './fetchUri';
-import { middlewareAction } from './middlewareAction';
+import { runMiddlewares } from './middlewareAction';
 import { requestMiddlewares } from './requestMiddlewares';
 import { RequestSpec } from './RequestSpec';
 import type { RequestOptions } from './RequestSpec';
@@ -51,8 +51,11 @@ export async function fetchRequest(spec: RequestSpec): Promise<ResponseResult> {
 /** Fails with "Request interrupt" when a request middleware refuses the request. */
 export async function fetchApi(api: string, options?: RequestOptions | null): Promise<ResponseResult> {
   const spec = RequestSpec.parse({ ...options, api });
-  if (!(await middlewareAction(requestMiddlewares, spec))) throw new Error('Request interrupt');
+  let goOn = runMiddlewares(requestMiddlewares, [spec]);
+  if (goOn instanceof Promise) goOn = await goOn;
+  if (!goOn) throw new Error('Request interrupt');
   const result = await fetchRequest(spec);
-  await middlewareAction(requestMiddlewares, spec, result);
+  const after = runMiddlewares(requestMiddlewares, [spec, result]);
+  if (after instanceof Promise) await after;
   return result;
 }

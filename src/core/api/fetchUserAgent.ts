@@ -27,10 +27,12 @@ export function fetchUserAgent(): UserAgentRecord {
   };
 }
 
+const NON_ASCII = /[\u007f-\uffff]/g;
+
 /** The record as header text; characters outside ASCII are escaped, as header values must be. */
 export function userAgentHeader(record: UserAgentRecord = fetchUserAgent()): string {
-  return JSON.stringify(record).replace(
-    /[\u007f-\uffff]/g,
-    (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'),
-  );
+  const text = JSON.stringify(record);
+  NON_ASCII.lastIndex = 0;
+  if (!NON_ASCII.test(text)) return text;
+  return text.replace(NON_ASCII, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
 }

@@ -4,14 +4,37 @@
 /** A middleware answers true (or a promise of true) to let things go on. */
 export type Middleware<A extends unknown[]> = (...args: A) => unknown;
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as PromiseLike<unknown>).then === 'function'
+  );
+}
+
+/** The run itself: plain answers are taken at once, so a run of plain answers ends without waiting. */
+export function runMiddlewares<A extends unknown[]>(
+  list: readonly unknown[],
+  args: A,
+  from = 0,
+): boolean | Promise<boolean> {
+  for (let index = from; index < list.length; index += 1) {
+    const member = list[index];
+    if (typeof member !== 'function') continue;
+    const answer: unknown = (member as Middleware<A>)(...args);
+    if (isThenable(answer)) {
+      return Promise.resolve(answer).then((settled) =>
+        settled ? runMiddlewares(list, args, index + 1) : false,
+      );
+    }
+    if (!answer) return false;
+  }
+  return true;
+}
+
 export async function middlewareAction<A extends unknown[]>(
   list: readonly (Middleware<A> | unknown)[],
   ...args: A
 ): Promise<boolean> {
-  for (const member of list) {
-    if (typeof member !== 'function') continue;
-    const answer: unknown = await (member as Middleware<A>)(...args);
-    if (!answer) return false;
-  }
-  return true;
+  return runMiddlewares(list, args);
 }

@@ -3,18 +3,20 @@
 import type { Middleware } from './middlewareAction';
 import { requestMiddlewares } from './requestMiddlewares';
 import { routerMiddlewares } from './routerMiddlewares';
+import { mountedMiddlewares } from '../mountedMiddlewares';
+import type { MountedMiddleware } from '../mountedMiddlewares';
 
 export interface MiddlewareRegistry {
   requestMiddlewares: typeof requestMiddlewares;
   routerMiddlewares: typeof routerMiddlewares;
-  mountedMiddlewares: readonly Middleware<unknown[]>[];
+  mountedMiddlewares: readonly MountedMiddleware[];
   webrouterMiddlewares: readonly Middleware<unknown[]>[];
 }
 
 const middlewares: MiddlewareRegistry = {
   requestMiddlewares,
   routerMiddlewares,
-  mountedMiddlewares: [],
+  mountedMiddlewares,
   webrouterMiddlewares: [],
 };
 

@@ -17,10 +17,32 @@ export function originOf(address: string): string | null {
   return `${scheme}://${hostPort[1]}:${port}`;
 }
 
+// The roots change rarely: their origins are kept for the last value seen.
+const rootOrigins = new Map<string, string | null>();
+const MAX_KEPT_ROOTS = 8;
+
+function rootOrigin(root: unknown): string | null {
+  if (typeof root !== 'string' || root === '') return null;
+  let origin = rootOrigins.get(root);
+  if (origin === undefined) {
+    if (rootOrigins.size >= MAX_KEPT_ROOTS) rootOrigins.clear();
+    origin = originOf(root);
+    rootOrigins.set(root, origin);
+  }
+  return origin;
+}
+
+function startsBelow(address: string, root: unknown): boolean {
+  return (
+    typeof root === 'string' && root !== '' && address.startsWith(root.endsWith('/') ? root : root + '/')
+  );
+}
+
 export function isOwnServerAddress(address: string): boolean {
+  // The common case, an address below a root as written, needs no parsing.
+  if (startsBelow(address, Config.api_root)) return rootOrigin(Config.api_root) !== null;
+  if (startsBelow(address, Config.shopapi_root)) return rootOrigin(Config.shopapi_root) !== null;
   const origin = originOf(address);
   if (origin === null) return false;
-  return [Config.api_root, Config.shopapi_root].some(
-    (root) => typeof root === 'string' && originOf(root) === origin,
-  );
+  return origin === rootOrigin(Config.api_root) || origin === rootOrigin(Config.shopapi_root);
 }

@@ -9,6 +9,7 @@ import { Evt } from '../Evt';
 import { setEntry } from '../entryHolder';
 import { installApiHolders } from './holders';
 import { middlewareAction } from './middlewareAction';
+import { mountedMiddlewares } from '../mountedMiddlewares';
 import middlewares from './middlewares';
 import {
   SCORE_TOAST_DELAY_MS,
@@ -66,7 +67,8 @@ describe('the middleware runner', () => {
       'hostIpMiddleware',
     ]);
     expect(middlewares.routerMiddlewares).toBe(routerMiddlewares);
-    expect([middlewares.mountedMiddlewares, middlewares.webrouterMiddlewares]).toEqual([[], []]);
+    expect(middlewares.mountedMiddlewares).toBe(mountedMiddlewares);
+    expect(middlewares.webrouterMiddlewares).toEqual([]);
   });
 
   it('lets every request go on in both phases', async () => {

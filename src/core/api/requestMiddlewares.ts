@@ -55,13 +55,17 @@ export function debugTimingMiddleware(spec: RequestSpec, result?: ResponseResult
 export function pathParamsMiddleware(spec: RequestSpec, result?: ResponseResult): boolean {
   if (result) return true;
   const get = spec.get;
-  const origin = SCHEME_AND_HOST.exec(spec.url)?.[0] ?? '';
-  const afterOrigin = spec.url.slice(origin.length);
-  const pathEnd = afterOrigin.search(/[?#]/);
-  let path = pathEnd < 0 ? afterOrigin : afterOrigin.slice(0, pathEnd);
-  const tail = pathEnd < 0 ? '' : afterOrigin.slice(pathEnd);
-  const used = new Set<string>();
-  if (get) {
+  if (!get) return true;
+  let url = spec.url;
+  let rest: Record<string, unknown> = get;
+  const origin = SCHEME_AND_HOST.exec(url)?.[0] ?? '';
+  // Only the path holds parameters: not the port, not the query.
+  if (url.indexOf(':', origin.length) >= 0) {
+    const afterOrigin = url.slice(origin.length);
+    const pathEnd = afterOrigin.search(/[?#]/);
+    let path = pathEnd < 0 ? afterOrigin : afterOrigin.slice(0, pathEnd);
+    const tail = pathEnd < 0 ? '' : afterOrigin.slice(pathEnd);
+    const used = new Set<string>();
     for (const [, name] of [...path.matchAll(PATH_PARAM)]) {
       if (!Object.hasOwn(get, name) || get[name] === undefined) continue;
       const text = String(get[name]);
@@ -69,12 +73,12 @@ export function pathParamsMiddleware(spec: RequestSpec, result?: ResponseResult)
       path = path.replace(new RegExp(`:${name}(?![A-Za-z0-9_])`), () => encodeURIComponent(text));
       used.add(name);
     }
+    url = origin + path + tail;
+    // The query comes from a copy without the names used, never from the caller's record.
+    if (used.size > 0) rest = Object.fromEntries(Object.entries(get).filter(([name]) => !used.has(name)));
   }
-  let url = origin + path + tail;
-  if (get) {
-    const rest = Object.fromEntries(Object.entries(get).filter(([name]) => !used.has(name)));
-    if (Object.keys(rest).length > 0) url += (url.includes('?') ? '&' : '?') + Util.toQueryString(rest);
-  }
+  const query = Util.toQueryString(rest);
+  if (query !== '') url += (url.includes('?') ? '&' : '?') + query;
   spec.url = url;
   return true;
 }
@@ -88,8 +92,9 @@ export function networkErrorReportMiddleware(spec: RequestSpec, result?: Respons
     : message.includes('timed out')
       ? 'timeout'
       : null;
+  if (kind === null) return true;
   const lookup = platform().buildSettings.read().ip_lookup_url;
-  if (kind === null || !lookup) return true;
+  if (!lookup) return true;
   const address = spec.url;
   fetchUri(lookup)
     .then((response) => {

@@ -8,9 +8,10 @@ export type UploadFileReader = (path: string) => Promise<Blob>;
 const ABSOLUTE_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
 const MULTIPART = /^multipart\/form-data\b/i;
 
-function contentType(headers: Record<string, string>): string | undefined {
-  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
-  return name === undefined ? undefined : headers[name];
+function contentTypeName(headers: Record<string, string>): string | undefined {
+  return 'Content-Type' in headers
+    ? 'Content-Type'
+    : Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
 }
 
 async function formBody(parts: HttpFormPart[] | null, readFile: UploadFileReader): Promise<FormData> {
@@ -39,14 +40,17 @@ export function createWebHttpClient(readFile: UploadFileReader): HttpClient {
   return {
     async send(url: string, request: HttpRequest): Promise<HttpResponse> {
       if (!ABSOLUTE_ADDRESS.test(url)) throw new Error(`Invalid address: ${url}`);
-      const headers = { ...request.headers };
+      let headers = request.headers;
       let body: FormData | undefined;
-      const type = contentType(headers);
-      if (type !== undefined && MULTIPART.test(type) && request.method.toUpperCase() !== 'GET') {
+      const typeName = contentTypeName(headers);
+      if (
+        typeName !== undefined &&
+        MULTIPART.test(headers[typeName]) &&
+        request.method.toUpperCase() !== 'GET'
+      ) {
         // FormData writes the type with its boundary; an explicit one would lack it.
-        for (const name of Object.keys(headers)) {
-          if (name.toLowerCase() === 'content-type') delete headers[name];
-        }
+        headers = { ...headers };
+        delete headers[typeName];
         body = await formBody(request.form, readFile);
       }
       const controller = new AbortController();

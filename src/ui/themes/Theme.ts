@@ -1,5 +1,5 @@
 // The record a theme factory builds: screen components, colours and named built-in images.
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { IconKey } from './baseTheme';
 
@@ -23,11 +23,18 @@ export interface NewsCellProps {
   st?: number;
 }
 
+/** A tab's page component, told when its tab regains focus. */
+export interface FocusableComponent {
+  componentDidFocus?(): void;
+}
+
+export type TabPageComponent = ComponentType<{ ref?: Ref<FocusableComponent> }>;
+
 /** The home, news-row and mine components come with the content and user features. */
 export interface ThemeComponents {
-  HomeComp?: ComponentType;
+  HomeComp?: TabPageComponent;
   NewsCell?: ComponentType<NewsCellProps>;
-  MineComp?: ComponentType;
+  MineComp?: TabPageComponent;
 }
 
 /** A named built-in image, loaded only when asked for. */

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+
+const LAUNCH_MS = 20_000;
+
+/** Records every call of the global Entry, from the moment the app publishes it. */
+async function recordEntryCalls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const calls: unknown[] = [];
+    let current: unknown;
+    Object.defineProperty(globalThis, '__entryCalls', { value: calls });
+    Object.defineProperty(globalThis, 'Entry', {
+      configurable: true,
+      get: () => current,
+      set: (entry: (...args: unknown[]) => unknown) => {
+        current = (...args: unknown[]) => {
+          calls.push(JSON.parse(JSON.stringify(args)));
+          return entry(...args);
+        };
+      },
+    });
+  });
+}
+
+async function tabs(page: Page) {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tab-tab_"]')].map((tab) => ({
+      route: tab.getAttribute('data-testid')?.slice('tab-'.length),
+      title: tab.textContent,
+      selected: tab.getAttribute('aria-selected') === 'true',
+    })),
+  );
+}
+
+describe('the main page in Chromium', () => {
+  it.each([
+    [
+      'default',
+      [
+        { route: 'tab_home_0', title: '首页', selected: true },
+        { route: 'tab_mine_3', title: '我的', selected: false },
+      ],
+    ],
+    [
+      'blue',
+      [
+        { route: 'tab_home_1', title: '蓝湾首页', selected: true },
+        { route: 'tab_mine_4', title: '蓝湾通', selected: false },
+      ],
+    ],
+    [
+      'orange',
+      [
+        { route: 'tab_home_orange', title: '橙乡', selected: true },
+        { route: 'tab_mine_4', title: '我的橙乡', selected: false },
+      ],
+    ],
+  ])(
+    "shows the %s tenant's tabs whose screens exist, in its order with its titles, the first selected",
+    async (tenant, expected) => {
+      const { page, errors } = await browser.open(`/?tenant=${tenant}`);
+      await expect(tabs(page)).resolves.toEqual(expected);
+      await expect(page.locator('#splash').count()).resolves.toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('switches tabs, and the browser Back on the main page asks for a second press', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await tabs(page);
+    await page.getByTestId('tab-tab_mine_3').click();
+    await expect
+      .poll(async () => (await tabs(page)).find((tab) => tab.selected)?.route, { timeout: 5000 })
+      .toBe('tab_mine_3');
+    await page.getByTestId('mine-tab').waitFor({ state: 'attached' });
+    await page.goBack();
+    await page.getByText('连按两次返回退出').waitFor({ timeout: 5000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('hands a launch link holding a content item to Entry once the main page is there', async () => {
+    const item = { type: 'article', id: 42, title: '新闻' };
+    const { page, errors } = await browser.open(
+      `/?tenant=default&entry=${encodeURIComponent(JSON.stringify(item))}`,
+      {
+        prepare: recordEntryCalls,
+      },
+    );
+    await tabs(page);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __entryCalls: unknown[] }).__entryCalls), {
+        timeout: 5000,
+      })
+      .toContainEqual(['openDetail', item]);
+    expect(errors).toEqual([]);
+  });
+
+  it('ignores a launch link whose entry is not JSON', async () => {
+    const { page, errors } = await browser.open('/?tenant=default&entry=%7Bnot-json', {
+      prepare: recordEntryCalls,
+    });
+    await tabs(page);
+    await page.waitForTimeout(500);
+    await expect(
+      page.evaluate(() => (globalThis as unknown as { __entryCalls: unknown[] }).__entryCalls),
+    ).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+// The route registry: every screen of the main stack by route name, the main page first,
+// then the features' route tables in a fixed order.
+import type { ComponentType } from 'react';
+import { Main } from './Main';
+
+export interface RouteEntry {
+  // Screens take their navigation props from the navigator; each screen types its own.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any>;
+}
+
+export type RouteTable = Record<string, RouteEntry>;
+
+/** What each feature exports: the route entries of its screens. */
+export type Routers = () => RouteTable;
+
+/**
+ * The features' route tables in the order they are merged: service grid, government-affairs
+ * grid, user centre, common screens, web pages, comments, news, live events, questions and
+ * civic services, television, party building, radio, volunteer platform, yellow pages and
+ * coupons, news clues, snapshots, government accounts. Each feature adds itself in its place.
+ */
+const featureRouters: Routers[] = [];
+
+let routes: RouteTable | null = null;
+
+/** The main stack's routes, built on first use and kept. */
+export function routeTable(): RouteTable {
+  if (routes) return routes;
+  const table: RouteTable = { main: { screen: Main } };
+  for (const routers of featureRouters) Object.assign(table, routers());
+  routes = table;
+  return routes;
+}
+
+/** Forgets the built table (tests). */
+export function resetRouteTable(): void {
+  routes = null;
+}
