@@ -57,7 +57,11 @@ describe('the request road in Chromium', () => {
     expect(answers.other.data).not.toHaveProperty('zr-member-token');
     for (const seen of [answers.own.data, answers.other.data]) {
       expect(seen).toHaveProperty('orgid');
-      expect(JSON.parse(seen['zr-agent'])).toMatchObject({ os: 'web', network: 'none' });
+      // "none" until the launch's network probe has run, then the browser's type, "unknown" here.
+      expect(JSON.parse(seen['zr-agent'])).toMatchObject({
+        os: 'web',
+        network: expect.stringMatching(/^(none|unknown)$/),
+      });
     }
     expect(answers.table).toMatchObject({ code: 1, responseCode: 200 });
     expect(Array.isArray(answers.table.data)).toBe(true);

@@ -14,6 +14,7 @@ import { Config } from '../../src/core/Config';
 import { installPlatform, replacePlatformServices } from '../../src/platform';
 import { createFakePlatform } from '../../src/platform/fake';
 import { createWebHttpClient } from '../../src/platform/web/httpClient';
+import { median } from '../median';
 
 const CALLS = 1000;
 const WARM_UP = 100;
@@ -21,12 +22,6 @@ const PAGES = 5;
 const ORG_ID = 1;
 const TARGET_RATIO = 1.15;
 const START_LIMIT_MS = 20_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function startStandIn(): Promise<{ root: string; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

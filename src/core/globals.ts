@@ -13,6 +13,7 @@ import { launchPlugins } from './launch/launchPlugins';
 import { resetLocalWebServer } from './localWebServer';
 import { resetOS } from './OS';
 import { resetSafeArea } from './SafeAreaContainer';
+import { forgetSession } from './session';
 import { restoreConsole, silenceConsole } from './silentConsole';
 import { textDefaults } from './textDefaults';
 import { Util } from './Util';
@@ -40,6 +41,8 @@ function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {
     () => publish('UI', createUI()),
     () => publish('Config', createConfig()),
     () => publish('Evt', Evt),
+    // The session class; the global `session` itself is made when the launch first asks for it.
+    forgetSession,
     () => {
       publish('fetchApi', fetchApi);
       publish('fetchRequest', fetchRequest);

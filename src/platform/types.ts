@@ -418,6 +418,71 @@ export interface QVHttpCacheService {
   clearImageCache?(): Promise<unknown>;
 }
 
+/** The hardware back key. Handlers are asked newest first; one answering true takes the press. */
+export interface BackHandlerService {
+  addEventListener(handler: () => boolean): Subscription;
+  /** Leaves the app; what stays on the screen afterwards is the platform's. */
+  exitApp(): void;
+}
+
+/** Links that open the app (deep links). */
+export interface LinkingService {
+  /** The link that launched the app; null when it was started without one. */
+  getInitialURL(): Promise<string | null>;
+  /** Called with each link opened while the app runs. */
+  addListener(handler: (url: string) => void): Subscription;
+}
+
+/** What an over-the-air update sync reports as it goes. */
+export type CodePushSyncStatus =
+  | 'CHECKING_FOR_UPDATE'
+  | 'AWAITING_USER_ACTION'
+  | 'DOWNLOADING_PACKAGE'
+  | 'INSTALLING_UPDATE'
+  | 'SYNC_IN_PROGRESS'
+  | 'UP_TO_DATE'
+  | 'UPDATE_IGNORED'
+  | 'UPDATE_INSTALLED'
+  | 'UNKNOWN_ERROR';
+
+export type CodePushInstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME' | 'ON_NEXT_SUSPEND';
+
+/** The texts of the service's own update dialog. */
+export interface CodePushUpdateDialog {
+  title: string;
+  optionalUpdateMessage: string;
+  optionalIgnoreButtonLabel: string;
+  optionalInstallButtonLabel: string;
+  mandatoryUpdateMessage: string;
+  mandatoryContinueButtonLabel: string;
+  appendReleaseDescription: boolean;
+  descriptionPrefix: string;
+}
+
+export interface CodePushSyncOptions {
+  installMode: CodePushInstallMode;
+  updateDialog?: CodePushUpdateDialog;
+}
+
+export interface CodePushWrapOptions {
+  checkFrequency: 'ON_APP_RESUME' | 'ON_APP_START' | 'MANUAL';
+}
+
+/** The over-the-air script update service. */
+export interface CodePushService {
+  /** Runs one sync; answers its end status. A sync that cannot start rejects. */
+  sync(
+    options: CodePushSyncOptions,
+    onStatus: (status: CodePushSyncStatus) => void,
+  ): Promise<CodePushSyncStatus>;
+  /** The service may no longer restart the app to apply an update. */
+  disallowRestart(): void;
+  /** The installed update's metadata (its `label` is the script version); null when none. */
+  getUpdateMetadata(): Promise<Record<string, unknown> | null>;
+  /** The component wrapped so that the service checks for updates as the options say. */
+  wrap<P extends object>(component: ComponentType<P>, options: CodePushWrapOptions): ComponentType<P>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -445,6 +510,9 @@ export interface Platform {
   deviceInfo: DeviceInfoService;
   networkState: NetworkStateService;
   QVHttpCache: QVHttpCacheService;
+  backHandler: BackHandlerService;
+  linking: LinkingService;
+  codePush: CodePushService;
   zip: ZipService;
   staticServer: StaticServerService;
   resources: BundledResourcesService;

@@ -21,6 +21,15 @@ import type {
   WindowMetricsRecord,
 } from '../types';
 import { FAKE_CACHES, createFakeFileSystem, createFakeFiles } from './fileSystem';
+import {
+  createFakeBackKey,
+  createFakeCodePush,
+  createFakeLinking,
+  fakeBackHandler,
+  fakeCodePushService,
+  fakeLinkingService,
+} from './launchServices';
+import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { WebLoopingVideo } from '../web/LoopingVideo';
@@ -146,6 +155,9 @@ export interface FakePlatform extends Platform {
       change(type: string): void;
     };
     httpCache: { http: number | string; images: number | string; cleared: string[] };
+    backKey: FakeBackKey;
+    linking: FakeLinking;
+    codePush: FakeCodePush;
     /** Archives are JSON records of file names and their texts. */
     zip: { unpacked: Array<{ archive: string; folder: string }> };
     servers: FakeServer[];
@@ -320,6 +332,9 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     httpCache: { http: 0, images: 0, cleared: [] },
+    backKey: createFakeBackKey(),
+    linking: createFakeLinking(),
+    codePush: createFakeCodePush(),
     zip: { unpacked: [] },
     servers: [],
     serverFailure: null,
@@ -474,6 +489,9 @@ export function createFakePlatform(): FakePlatform {
       clearCache: async () => void fake.httpCache.cleared.push('http'),
       clearImageCache: async () => void fake.httpCache.cleared.push('images'),
     },
+    backHandler: fakeBackHandler(fake.backKey),
+    linking: fakeLinkingService(fake.linking),
+    codePush: fakeCodePushService(fake.codePush),
     zip: {
       async unzip(archive, folder) {
         fake.zip.unpacked.push({ archive, folder });

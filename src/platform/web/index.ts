@@ -5,10 +5,13 @@ import type { BuildSettings, Platform } from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
+import { createWebBackHandler } from './backHandler';
+import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
+import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebNinePatchImage } from './NinePatchImage';
@@ -17,6 +20,7 @@ import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
 import { createWebDeviceInfo } from './deviceInfo';
+import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
 import { createWebResources } from './resources';
@@ -54,12 +58,17 @@ function nextFrame(): Promise<void> {
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
+  let running: { unmount(): void } | null = null;
   return {
     OS: KitPlatform.OS,
     appRegistry: {
       registerComponent: (name, factory) => AppRegistry.registerComponent(name, factory),
-      runApplication: (name) =>
-        AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
+      runApplication: (name) => {
+        // react-native-web answers the React root it rendered into; leaving the app unmounts it.
+        running = AppRegistry.runApplication(name, {
+          rootTag: document.getElementById('root'),
+        }) as unknown as { unmount(): void };
+      },
     },
     events,
     splash: {
@@ -96,6 +105,9 @@ export function createWebPlatform(): Platform {
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     QVHttpCache: createWebHttpCache(),
+    backHandler: createWebBackHandler(() => showExitPage(() => running?.unmount())),
+    linking: createWebLinking(),
+    codePush: createWebCodePush(),
     zip: createWebZip(fileSystem),
     staticServer: createWebStaticServer(fileSystem),
     resources: createWebResources(),

@@ -1,4 +1,23 @@
-// Launch plug-in ShareModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in ShareModule: passes every share request on the event bus to the share
+// dispatcher, from the end of the launch to shutdown.
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { EventConstant } from '../../EventConstant';
+import { Evt } from '../../Evt';
+import type { Subscription } from '../../Evt';
+import { doShareContent } from '../../shareHolder';
 
-export class ShareModule extends LaunchPluginBase {}
+export class ShareModule extends LaunchPluginBase {
+  private static subscription: Subscription | null = null;
+
+  static override async will_ready(): Promise<unknown> {
+    ShareModule.subscription?.remove();
+    ShareModule.subscription = Evt.on(EventConstant.RequestShare, (...args) => void doShareContent(...args));
+    return true;
+  }
+
+  static override async will_unmount(): Promise<unknown> {
+    ShareModule.subscription?.remove();
+    ShareModule.subscription = null;
+    return true;
+  }
+}
