@@ -63,7 +63,7 @@ describe('the main page in Chromium', () => {
     "shows the %s tenant's tabs whose screens exist, in its order with its titles, the first selected",
     async (tenant, expected) => {
       const { page, errors } = await browser.open(`/?tenant=${tenant}`);
-      await expect(tabs(page)).resolves.toEqual(expected);
+      await expect.poll(() => tabs(page), { timeout: 5000 }).toEqual(expected);
       await expect(page.locator('#splash').count()).resolves.toBe(0);
       expect(errors).toEqual([]);
     },

@@ -27,12 +27,6 @@ function Other() {
   return null;
 }
 
-async function settled() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 function renderMain() {
   return render(
     <NavigationContainer>
@@ -60,11 +54,11 @@ beforeEach(() => {
 describe('the main page', () => {
   it('hands its navigation over, hides the splash and then shows the tabs with the first one open', async () => {
     renderMain();
-    await settled();
+    await screen.findByTestId('main-tab-bar', {}, { timeout: 2000 });
     expect(navigation()).not.toBeNull();
     expect(fakePlatform().fake.splashHidden).toBe(1);
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    await screen.findByTestId('home-tab', {}, { timeout: 2000 });
     expect(screen.getByTestId('tab-tab_home').getAttribute('aria-selected')).toBe('true');
   });
 
@@ -84,7 +78,7 @@ describe('the main page', () => {
 
   it('tells the shown tab screen when the main page regains the focus', async () => {
     renderMain();
-    await settled();
+    await screen.findByTestId('home-tab', {}, { timeout: 2000 });
     const heard = vi.fn();
     Evt.on(EventConstant.MainPageFocus, heard);
     await act(async () => navigation()?.dispatch({ type: 'NAVIGATE', payload: { name: 'other' } }));

@@ -26,9 +26,14 @@ const HIDDEN_EXTRA = 100;
 const LABEL_COLOUR = '#9E9E9E';
 const BORDER_COLOUR = '#9e9e9e';
 const HOME_ROUTE_MARK = 'tab_home';
+const TAB_BLANK = 'tab_blank';
 const FALLBACK_ICON = 'mine_guanyuwomen';
-/** The navigator takes actions only once its own mount has finished, after the bar's. */
-const FIRST_TAB_DELAY_MS = 0;
+/**
+ * The tab navigator commits its first state after the bar has mounted, and in the browser an
+ * action sent before that is lost: the bar looks again until the first tab is the focused one.
+ */
+const FIRST_TAB_RETRY_MS = 50;
+const FIRST_TAB_TRIES = 40;
 
 export interface MainTab {
   menu: TabNavItem;
@@ -84,9 +89,7 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
   componentDidMount(): void {
     super.componentDidMount();
     const first = this.state.tabs[0];
-    if (first) {
-      this.firstTabTimer = setTimeout(() => this.openTab(first), FIRST_TAB_DELAY_MS);
-    }
+    if (first) this.openFirstTab(first, FIRST_TAB_TRIES);
     setTabLevelNavigator(this.props.navigation);
     this.autoRleaseListen(EventConstant.RequestFullscreen, (full) =>
       this.setState({ hidden: full === true }),
@@ -95,6 +98,15 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
       const home = this.state.tabs.find((tab) => tab.menu.route.includes(HOME_ROUTE_MARK));
       if (home) this.openTab(home);
     });
+  }
+
+  private openFirstTab(first: MainTab, tries: number): void {
+    this.firstTabTimer = setTimeout(() => {
+      this.firstTabTimer = null;
+      if (this.focusedRoute() !== TAB_BLANK) return;
+      this.openTab(first);
+      if (tries > 1) this.openFirstTab(first, tries - 1);
+    }, FIRST_TAB_RETRY_MS);
   }
 
   /** Opens a tab; its screen gets the nav item as its parameters on every press. */

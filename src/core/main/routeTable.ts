@@ -1,5 +1,6 @@
 // The route registry: every screen of the main stack by route name, the main page first,
 // then the features' route tables in a fixed order.
+import { createElement, lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Main } from './Main';
 
@@ -36,4 +37,19 @@ export function routeTable(): RouteTable {
 /** Forgets the built table (tests). */
 export function resetRouteTable(): void {
   routes = null;
+}
+
+type ScreenModule = { default: RouteEntry['screen'] };
+
+/**
+ * A feature's screen loaded on first use, so that start-up does not load every feature. Its
+ * header options are given here, as a class's own cannot be read before it is loaded.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>, navigationOptions?: object): RouteEntry {
+  const Lazy = lazy(load);
+  function LazyScreen(props: object) {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  }
+  if (navigationOptions) LazyScreen.navigationOptions = () => navigationOptions;
+  return { screen: LazyScreen };
 }

@@ -1,4 +1,10 @@
-// Launch plug-in OrientationModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in OrientationModule: the app is used upright; the lock is not undone.
+import { platform } from '../../../platform';
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
 
-export class OrientationModule extends LaunchPluginBase {}
+export class OrientationModule extends LaunchPluginBase {
+  static override async will_enter(): Promise<boolean> {
+    platform().orientation.lockToPortrait();
+    return true;
+  }
+}
