@@ -5,11 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { expect, it } from 'vitest';
-import { chromiumPath } from '../../e2e/browser';
+import { launchChromium } from '../../e2e/chromium';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { HARNESS_BASE, pagesConfig } from '../../vite.harness.config';
@@ -96,12 +95,8 @@ it('measures the refresh list against a bare list, page by page', async () => {
   await build(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
   const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
   const root = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
-    args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', '--no-first-run'],
-  });
+  // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
+  const browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
   try {
     const page = await openBench(browser, root, KINDS);
     const timings: Record<ListKind, PageTiming[]> = { refresh: [], flat: [] };
