@@ -1,6 +1,6 @@
 // Builds pages that run app code outside the app (the browser tests' harness, the benches) to
 // their own folders, apart from the app's bundle.
-import { defineConfig, mergeConfig } from 'vite';
+import { build, defineConfig, mergeConfig } from 'vite';
 import type { UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import appConfig from './vite.config.ts';
@@ -25,6 +25,23 @@ export function pagesConfig(root: string, pages: Record<string, string>, outDir:
 
 const harnessRoot = fileURLToPath(new URL('./e2e/harness', import.meta.url));
 
-export default defineConfig(() =>
-  pagesConfig(harnessRoot, { pagedList: `${harnessRoot}/pagedList.html` }, HARNESS_OUT_DIR),
-);
+function harnessConfig(): UserConfig {
+  return pagesConfig(harnessRoot, { pagedList: `${harnessRoot}/pagedList.html` }, HARNESS_OUT_DIR);
+}
+
+/**
+ * Builds pages as the app's production bundle is built. Vite takes React's build from
+ * NODE_ENV, which a test runner sets to "test": it is "production" for the build's length.
+ */
+export async function buildPages(config: UserConfig = harnessConfig()): Promise<void> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ ...config, configFile: false, mode: 'production' });
+  } finally {
+    if (before === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = before;
+  }
+}
+
+export default defineConfig(() => harnessConfig());

@@ -1,9 +1,8 @@
 // Starts the stand-in service for the browser tests and stops it afterwards.
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
 import { readSettings } from '../server/settings';
-import { HARNESS_OUT_DIR } from '../vite.harness.config';
+import { HARNESS_OUT_DIR, buildPages } from '../vite.harness.config';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -15,10 +14,7 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
-  await build({
-    configFile: new URL('../vite.harness.config.ts', import.meta.url).pathname,
-    logLevel: 'warn',
-  });
+  await buildPages();
   const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR };
   const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -6,12 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { expect, it } from 'vitest';
 import { launchChromium } from '../../e2e/chromium';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
-import { HARNESS_BASE, pagesConfig } from '../../vite.harness.config';
+import { HARNESS_BASE, buildPages, pagesConfig } from '../../vite.harness.config';
 import type { ListKind, PageTiming } from './listPage';
 
 const PAGES = 50;
@@ -92,7 +91,7 @@ async function heapBytes(page: Page): Promise<number> {
 it('measures the refresh list against a bare list, page by page', async () => {
   const folder = fileURLToPath(new URL('.', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'quellan-list-bench-'));
-  await build(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
+  await buildPages(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
   const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
   const root = await app.listen({ host: '127.0.0.1', port: 0 });
   // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
