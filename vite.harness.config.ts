@@ -26,7 +26,8 @@ export function pagesConfig(root: string, pages: Record<string, string>, outDir:
 const harnessRoot = fileURLToPath(new URL('./e2e/harness', import.meta.url));
 
 function harnessConfig(): UserConfig {
-  return pagesConfig(harnessRoot, { pagedList: `${harnessRoot}/pagedList.html` }, HARNESS_OUT_DIR);
+  const pages = { pagedList: `${harnessRoot}/pagedList.html`, sliders: `${harnessRoot}/sliders.html` };
+  return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }
 
 /**

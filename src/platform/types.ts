@@ -42,6 +42,15 @@ export interface WindowMetricsService {
   toPixels(size: number): number;
 }
 
+/** What the platform does around the app's own drag gestures (carousels, pagers). */
+export interface GesturesService {
+  /**
+   * A drag the app handled has just ended. A phone's responder system has already cancelled
+   * the press under it; a browser would still deliver a click at the release, which must go.
+   */
+  dragEnded(): void;
+}
+
 export interface InteractionsService {
   /** Settles once the interactions and animations running now have finished. */
   runAfterInteractions(): Promise<void>;
@@ -490,6 +499,7 @@ export interface Platform {
   splash: SplashService;
   windowMetrics: WindowMetricsService;
   interactions: InteractionsService;
+  gestures: GesturesService;
   buildSettings: BuildSettingsService;
   textDefaults: TextDefaultsService;
   LinearGradient: ComponentType<LinearGradientProps>;

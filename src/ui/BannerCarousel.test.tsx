@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { swipe } from '../test/swipe';
 import { BannerCarousel } from './BannerCarousel';
 import type { BannerCarouselItem, BannerCarouselProps } from './BannerCarousel';
 
@@ -37,6 +38,19 @@ describe('BannerCarousel', () => {
     fireEvent.click(slides[3]);
     expect(onItemSelect).toHaveBeenCalledWith(items[3], 3);
     expect(getComputedStyle(slides[3]).opacity).toBe('1');
+  });
+
+  it('a swipe that ends on a slide opens nothing; a tap after it does', () => {
+    vi.useFakeTimers();
+    const onItemSelect = vi.fn();
+    draw({ onItemSelect });
+    const slide = () => screen.getAllByTestId('banner-slide-touch')[1];
+    swipe(screen.getByTestId('banner-carousel').firstElementChild!, -250);
+    fireEvent.click(slide());
+    expect(onItemSelect).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.click(slide());
+    expect(onItemSelect).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -32,6 +32,7 @@ import {
 import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
+import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
@@ -389,6 +390,8 @@ export function createFakePlatform(): FakePlatform {
       toPixels: (size) => Math.round(size * fake.window.scale),
     },
     interactions: { runAfterInteractions: () => Promise.resolve() },
+    // The fake renders with the browser's events too, so it drops the release click as the web does.
+    gestures: createWebGestures(),
     buildSettings: { read: () => ({ ...fake.settings }) },
     // Tests render with react-native-web, so the kit's own text defaults apply here too.
     textDefaults: { apply: setTextDefaults },

@@ -4,6 +4,7 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
+import { platform } from '../index';
 
 export const CAROUSEL_SNAP_MS = 250;
 const DEFAULT_CLONES_PER_SIDE = 3;
@@ -258,6 +259,7 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
   });
 
   private release(gesture: PanResponderGestureState): void {
+    platform().gestures.dragEnded();
     const from = Math.round(this.dragStart);
     const moved = this.dragStart - gesture.dx / this.props.itemWidth;
     let target = Math.round(moved);

@@ -11,6 +11,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
+import { platform } from '../index';
 import { ScrollableTabBar } from './ScrollableTabBar';
 import type { TabBarKitProps } from './ScrollableTabBar';
 
@@ -149,6 +150,7 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
   });
 
   private release(gesture: PanResponderGestureState): void {
+    platform().gestures.dragEnded();
     const from = Math.round(this.dragStart);
     let target = Math.round(this.dragStart - gesture.dx / this.state.width);
     if (target === from && Math.abs(gesture.vx) > FLICK_VELOCITY) target = from + (gesture.vx < 0 ? 1 : -1);

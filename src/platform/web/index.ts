@@ -13,6 +13,7 @@ import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
+import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
@@ -81,6 +82,7 @@ export function createWebPlatform(): Platform {
       toPixels: (size) => PixelRatio.getPixelSizeForLayoutSize(size),
     },
     interactions: { runAfterInteractions: nextFrame },
+    gestures: createWebGestures(),
     buildSettings: {
       read: () => ({
         api_root: pageSetting('api_root') ?? window.location.origin,

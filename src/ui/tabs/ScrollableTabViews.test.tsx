@@ -52,9 +52,23 @@ describe('DefaultScrollableTabView', () => {
     expect(onChangeTab).toHaveBeenCalledTimes(1);
     expect(events.heard).toEqual([1]);
 
+    act(() => void vi.advanceTimersByTime(300));
     fireEvent.click(screen.getAllByRole('tab')[2]);
     expect(events.heard).toEqual([1, 2]);
     events.stop();
+  });
+
+  it('a swipe released over a row does not press it', () => {
+    const pressed = vi.fn();
+    render(
+      <DefaultScrollableTabView
+        menus={menus}
+        renderItem={({ index }) => <Text onPress={() => pressed(index)}>{`row ${index}`}</Text>}
+      />,
+    );
+    swipe(screen.getByTestId('tab-pages'), -250);
+    fireEvent.click(screen.getByText('row 0'));
+    expect(pressed).not.toHaveBeenCalled();
   });
 
   it('keeps its current index at 0 under another initial page until the first report', () => {
