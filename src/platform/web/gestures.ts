@@ -5,14 +5,19 @@ import type { GesturesService } from '../types';
 /** A click this long after the drag's end is the user's next tap, not the drag's release. */
 const RELEASE_CLICK_MS = 300;
 
+/** One document, one click waiting to be dropped. */
+let pending: { drop: (event: Event) => void; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function clear(): void {
+  if (!pending) return;
+  document.removeEventListener('click', pending.drop, true);
+  clearTimeout(pending.timer);
+  pending = null;
+}
+
 export function createWebGestures(): GesturesService {
-  let pending: { drop: (event: Event) => void; timer: ReturnType<typeof setTimeout> } | null = null;
-  const clear = () => {
-    if (!pending) return;
-    document.removeEventListener('click', pending.drop, true);
-    clearTimeout(pending.timer);
-    pending = null;
-  };
+  // A new platform starts without a click waiting from an earlier one.
+  clear();
   return {
     dragEnded() {
       clear();

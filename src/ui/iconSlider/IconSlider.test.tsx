@@ -97,11 +97,11 @@ describe('the list grids', () => {
 
 describe('a tap on an icon', () => {
   it.each([
-    ['no onItemClick', undefined, 1],
-    ['onItemClick answering false', () => false, 1],
-    ['onItemClick answering nothing later', () => Promise.resolve(undefined), 1],
-    ['onItemClick answering true', () => Promise.resolve(true), 0],
-  ])('with %s opens the item %s times', async (_name, onItemClick, times) => {
+    ['no onItemClick', 1, undefined],
+    ['onItemClick answering false', 1, () => false],
+    ['onItemClick answering nothing later', 1, () => Promise.resolve(undefined)],
+    ['onItemClick answering true', 0, () => Promise.resolve(true)],
+  ])('with %s opens the item %s times', async (_name, times, onItemClick) => {
     const items = navs(3);
     render(<IconSliderShowAll navs={items} onItemClick={onItemClick} />);
     fireEvent.click(screen.getByText('入口1'));
