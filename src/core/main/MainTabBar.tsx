@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseComponent } from '../../ui/kit/BaseComponent';
-import { ThemeConsumer } from '../../ui/themes/ThemeContext';
+import { ThemeConsumer, contextTheme } from '../../ui/themes/ThemeContext';
 import type { Theme } from '../../ui/themes/Theme';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
@@ -130,7 +130,7 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
     return (
       <ThemeConsumer>
         {(context) => {
-          const theme = UI.getTheme(context?.theme ?? '') ?? UI.currentTheme();
+          const theme = contextTheme(context);
           const colour = tabColours().themeColor;
           return (
             <View style={[styles.outer, { marginBottom: hidden ? -UI.scale(BAR_HEIGHT) - HIDDEN_EXTRA : 0 }]}>

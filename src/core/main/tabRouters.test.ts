@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withTenantEnv } from '../../test/fakeSession';
 import type { TabNavItem } from '../Config';
-import { HomeTab } from './HomeTab';
-import { MineTab } from './MineTab';
+import { HomeTab, MineTab } from './ThemeTab';
 import { TabRouters, TabScreenTable, resetTabRouters } from './tabRouters';
 import { Config } from '../Config';
 

@@ -2,8 +2,7 @@
 // tenant's nav list.
 import { Config } from '../Config';
 import type { TabNavItem } from '../Config';
-import { HomeTab } from './HomeTab';
-import { MineTab } from './MineTab';
+import { HomeTab, MineTab } from './ThemeTab';
 import { PlaceHolder } from './PlaceHolder';
 import type { RouteTable } from './routeTable';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { PinchZoomView, panRange, splitByRange } from './PinchZoomView';
@@ -21,12 +21,29 @@ describe('the pan range', () => {
   });
 });
 
+const FRAME_MS = 16;
+
+/** A mouse event at a given time: the responder reads moves by their time stamps. */
+function mouse(kind: 'mouseDown' | 'mouseMove' | 'mouseUp', target: HTMLElement, x: number, at: number) {
+  const event = createEvent[kind](target, {
+    clientX: 200 + x,
+    clientY: 300,
+    pageX: 200 + x,
+    pageY: 300,
+    buttons: kind === 'mouseUp' ? 0 : 1,
+  });
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  fireEvent(target, event);
+}
+
 function drag(target: HTMLElement, points: number[]) {
-  fireEvent.mouseDown(target, { clientX: 200, clientY: 300, pageX: 200, pageY: 300, buttons: 1 });
+  let at = 1000;
+  mouse('mouseDown', target, 0, at);
   for (const x of points) {
-    fireEvent.mouseMove(target, { clientX: 200 + x, clientY: 300, pageX: 200 + x, pageY: 300, buttons: 1 });
+    at += FRAME_MS;
+    mouse('mouseMove', target, x, at);
   }
-  fireEvent.mouseUp(target, { clientX: 200 + points[points.length - 1], clientY: 300, buttons: 0 });
+  mouse('mouseUp', target, points[points.length - 1], at + FRAME_MS);
 }
 
 describe('a drag past the child', () => {

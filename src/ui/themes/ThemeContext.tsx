@@ -7,6 +7,8 @@ import { Evt } from '../../core/Evt';
 import type { Subscription } from '../../core/Evt';
 import { platform } from '../../platform';
 import { sessionConfig } from '../sessionConfig';
+import { UI } from '../UI';
+import type { Theme } from './Theme';
 import { DEFAULT_FONT_SCALE } from './FontScaleConstant';
 
 export interface ThemeContextValue {
@@ -70,4 +72,9 @@ export function ThemeView({ children }: ThemeViewProps) {
       <ThemeConsumer>{(value) => children(value)}</ThemeConsumer>
     </ThemeProvider>
   );
+}
+
+/** The theme a context value names, or the current theme when it names none the registry has. */
+export function contextTheme(value: ThemeContextValue | null): Theme {
+  return UI.getTheme(value?.theme ?? '') ?? UI.currentTheme();
 }
