@@ -86,12 +86,34 @@ describe('the list grids', () => {
     expect(screen.getAllByTestId('icon-slider')).toHaveLength(2);
   });
 
-  it('takes a new list, and the same list again changes nothing', () => {
+  it('takes a new list, and the same list again changes nothing', async () => {
     const first = navs(2);
     const view = render(<IconSliderShowAll navs={first} />);
     view.rerender(<IconSliderShowAll navs={navs(2)} />);
+    fireEvent.click(screen.getByText('入口1'));
+    await act(async () => {});
+    expect((opened[0] as unknown[])[1]).toBe(first[1]);
     view.rerender(<IconSliderShowAll navs={navs(4)} />);
     expect(screen.getAllByTestId('icon-slider-cell')).toHaveLength(4);
+  });
+});
+
+describe('a layout list with entries that are not icons', () => {
+  const mixed = [null, 7, 'x', ['y'], ...navs(2)] as unknown as IconNavItem[];
+
+  it.each([
+    ['WhiteA', IconSliderWhiteA],
+    ['WhiteB', IconSliderWhiteB],
+    ['ShowAll', IconSliderShowAll],
+    ['ShowAllInline', IconSliderShowAllInline],
+  ])('%s draws only the icons', (_name, Grid) => {
+    render(<Grid navs={mixed} cols={5} />);
+    expect(screen.getAllByText(/^入口/).map((node) => node.textContent)).toEqual(['入口0', '入口1']);
+  });
+
+  it('a paged grid with no icon left draws nothing', () => {
+    render(<IconSliderWhiteA navs={[null] as unknown as IconNavItem[]} />);
+    expect(screen.queryByTestId('icon-slider')).toBeNull();
   });
 });
 

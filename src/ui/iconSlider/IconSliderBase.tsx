@@ -34,8 +34,12 @@ export interface IconSliderState {
   navs: IconNavItem[];
 }
 
-function listOf(navs: unknown): IconNavItem[] {
-  return Array.isArray(navs) ? (navs as IconNavItem[]) : [];
+/** The icons of a layout's list; entries that are not records are dropped. */
+export function listOf(navs: unknown): IconNavItem[] {
+  if (!Array.isArray(navs)) return [];
+  return navs.filter(
+    (nav): nav is IconNavItem => typeof nav === 'object' && nav !== null && !Array.isArray(nav),
+  );
 }
 
 export function iconSource(icon: IconNavItem['icon']): ImageSourcePropType {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from '../../platform/kit/Carousel';
 import { UI } from '../UI';
-import { IconSliderBase } from './IconSliderBase';
+import { IconSliderBase, listOf } from './IconSliderBase';
 import type { IconNavItem, IconSliderProps, IconSliderState } from './IconSliderBase';
 
 const DESIGN_WIDTH = 375;
@@ -43,13 +43,13 @@ export abstract class IconSliderPaged extends IconSliderBase<PagedState> {
 
   constructor(props: IconSliderProps) {
     super(props);
-    const navs = Array.isArray(props.navs) ? props.navs : [];
+    const navs = listOf(props.navs);
     this.state = { navs, pages: pagesOf(navs, this.cols()), activeSlide: 0 };
   }
 
   componentDidUpdate(previous: IconSliderProps): void {
     if (JSON.stringify(previous) === JSON.stringify(this.props)) return;
-    const navs = Array.isArray(this.props.navs) ? this.props.navs : [];
+    const navs = listOf(this.props.navs);
     this.setState({ navs, pages: pagesOf(navs, this.cols()) });
   }
 
@@ -73,10 +73,9 @@ export abstract class IconSliderPaged extends IconSliderBase<PagedState> {
   };
 
   render() {
-    const { navs } = this.props;
-    if (!Array.isArray(navs) || navs.length === 0) return null;
-    const { pages, activeSlide } = this.state;
-    const oneRow = this.state.navs.length <= this.cols();
+    const { navs, pages, activeSlide } = this.state;
+    if (navs.length === 0) return null;
+    const oneRow = navs.length <= this.cols();
     const height = UI.scale(
       oneRow ? ROW_HEIGHT : pages.length > 1 ? 2 * ROW_HEIGHT + MARKS_HEIGHT : 2 * ROW_HEIGHT,
     );
