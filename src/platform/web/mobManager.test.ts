@@ -56,7 +56,7 @@ describe('the social and push kit in the browser', () => {
     const sms = vi.fn();
     kit.share(23, '{}', shared);
     kit.sendSMS({ phone: '1', tpl: '' }, sms);
-    expect(shared.mock.calls[0][0]).toBeTruthy();
-    expect(sms.mock.calls[0][0]).toBeTruthy();
+    expect(shared).toHaveBeenCalledWith('no way to share to this target in the browser', null);
+    expect(sms).toHaveBeenCalledWith('not available in the browser', null);
   });
 });
