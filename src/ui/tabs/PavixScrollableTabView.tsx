@@ -41,6 +41,8 @@ export class PavixScrollableTabView extends DefaultScrollableTabView<PavixScroll
   }
 
   renderPage(item: TabMenu, index: number): ReactElement | null {
+    // A column list entry that is no record names no list to show.
+    if (typeof item !== 'object' || item === null) return <View />;
     const live = (item.type ?? 'article') === 'live';
     const Page = live ? newsListPages.LiveListPage : newsListPages.ArticleListPage;
     if (!Page) return <View />;

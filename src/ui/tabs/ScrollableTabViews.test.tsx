@@ -203,6 +203,13 @@ describe('PavixScrollableTabView', () => {
     expect(header).toHaveBeenCalledWith({ item: { id: 7, catename: '要闻' }, index: 0 });
   });
 
+  it('a column entry that is no record gets an empty page, the others their lists', () => {
+    const menus = [null, { id: 9, catename: '要闻' }] as unknown as Array<{ id: number; catename: string }>;
+    render(<PavixScrollableTabView menus={menus} />);
+    expect(received).toMatchObject([{ kind: 'article', props: { menuId: 9, index: 1 } }]);
+    expect(screen.getByText('要闻')).toBeTruthy();
+  });
+
   it('refreshes the list in view and tells whether it holds rows', () => {
     const ref = createRef<PavixScrollableTabView>();
     render(<PavixScrollableTabView ref={ref} menus={[{ id: 1, catename: '要闻' }]} />);
