@@ -2,6 +2,7 @@
 // Error cannot be read. Writing needs the folder, as on the device. Downloads answer from a
 // table of addresses.
 import type { FileStat, FileSystemService } from '../types';
+import { parentOf } from '../parentOf';
 
 export interface FakeFiles {
   files: Map<string, string | Error>;
@@ -13,11 +14,6 @@ export interface FakeFiles {
 export const FAKE_DOCUMENTS = '/documents';
 export const FAKE_CACHES = '/cache';
 export const FAKE_TEMPORARY = '/tmp';
-
-function parentOf(path: string): string {
-  const cut = path.lastIndexOf('/');
-  return cut <= 0 ? '/' : path.slice(0, cut);
-}
 
 function missing(path: string): Error {
   return Object.assign(new Error(`ENOENT: no such file or directory, '${path}'`), { code: 'ENOENT' });

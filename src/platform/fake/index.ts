@@ -1,6 +1,7 @@
 // Test doubles of the platform services: they record what the app asked of them and let a
 // test script what the phone answers.
 import type { ComponentType } from 'react';
+import { parentOf } from '../parentOf';
 import { AppEventEmitter } from '../eventEmitter';
 import type {
   AlertButton,
@@ -256,10 +257,6 @@ function fakeMobManager(mob: FakePlatform['fake']['mob']): MobManagerService {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parentOf(path: string): string {
-  return path.slice(0, Math.max(path.lastIndexOf('/'), 1));
 }
 
 async function fakeUnzip(files: FileSystemService, archive: string, folder: string): Promise<string> {

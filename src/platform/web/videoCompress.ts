@@ -1,6 +1,7 @@
 // Video "compression" in the browser, which has no encoder for it: the compressed video is a
 // copy of the original. Its preview is a real frame, drawn from a <video> onto a canvas.
 import type { VideoCompressAnswer, VideoCompressService } from '../types';
+import { parentOf } from '../parentOf';
 import { context2d, encode, surface } from './canvas';
 import { readBlob } from './fileSystem';
 import type { WebFileSystem } from './fileSystem';
@@ -18,10 +19,6 @@ function outputOf(options: Record<string, unknown>, folder: string, extension: s
   if (typeof options.output === 'string' && options.output !== '')
     return options.output.replace('file://', '');
   return `${folder}/${Date.now()}_${Math.floor(Math.random() * RANDOM_NAME_BELOW)}.${extension}`;
-}
-
-function parentOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/')) || '/';
 }
 
 function whenVideo(video: HTMLVideoElement, event: 'loadeddata' | 'seeked'): Promise<void> {

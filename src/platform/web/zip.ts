@@ -2,6 +2,7 @@
 // of it. Every entry name is checked before anything is written.
 import { unzipSync } from 'fflate';
 import type { ZipService } from '../types';
+import { parentOf } from '../parentOf';
 import type { WebFileSystem } from './fileSystem';
 
 /** The file an entry lands in; rejects a name that would lead out of the folder. */
@@ -10,10 +11,6 @@ export function entryPath(folder: string, name: string): string {
   const plain = parts.every((part) => part !== '' && part !== '.' && part !== '..' && !/[\\\0]/.test(part));
   if (!plain || /^[A-Za-z]:/.test(name)) throw new Error(`zip entry outside the folder: ${name}`);
   return `${folder.replace(/\/+$/, '')}/${parts.join('/')}`;
-}
-
-function parentOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/')) || '/';
 }
 
 export function createWebZip(files: WebFileSystem): ZipService {
