@@ -47,6 +47,8 @@ const SAMPLES: Samples = JSON.parse(
 );
 const HOUR_MS = 3_600_000;
 const SMS_CODE_DIGITS = 6;
+/** Wrong codes a sent code takes before it is void, so six digits cannot be walked through. */
+const SMS_CODE_TRIES = 5;
 
 export const PAGE_SIZE = SAMPLES.pageSize;
 
@@ -83,7 +85,7 @@ function token(): string {
 
 export class ApiState {
   private collections = new Map<string, SampleRecord[]>();
-  private codes = new Map<string, { code: string; key: string }>();
+  private codes = new Map<string, { code: string; key: string; tries: number }>();
   private sessions = new Map<string, Session>();
   private members = new Map<string, MemberRecord>();
   private uploads = new Map<string, StoredUpload>();
@@ -121,14 +123,19 @@ export class ApiState {
   sendCode(orgid: string, phone: string): string {
     const code = String(randomInt(10 ** SMS_CODE_DIGITS)).padStart(SMS_CODE_DIGITS, '0');
     const key = token();
-    this.codes.set(`${orgid}\u0000${phone}`, { code, key });
+    this.codes.set(`${orgid}\u0000${phone}`, { code, key, tries: 0 });
     this.log(`SMS code for ${phone} (organisation ${orgid}): ${code}`);
     return key;
   }
 
   login(orgid: string, phone: string, code: string, key: string): Session | null {
     const sent = this.codes.get(`${orgid}\u0000${phone}`);
-    if (!sent || sent.code !== code || sent.key !== key) return null;
+    if (!sent) return null;
+    if (sent.code !== code || sent.key !== key) {
+      sent.tries += 1;
+      if (sent.tries >= SMS_CODE_TRIES) this.codes.delete(`${orgid}\u0000${phone}`);
+      return null;
+    }
     this.codes.delete(`${orgid}\u0000${phone}`);
     const memberKey = `${orgid}\u0000${phone}`;
     let member = this.members.get(memberKey);

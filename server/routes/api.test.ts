@@ -43,7 +43,7 @@ function requestFor(key: KeyName, headers: Record<string, string>) {
       });
 }
 
-async function logIn(orgid = ORG): Promise<string> {
+async function sendCode(orgid = ORG): Promise<{ key: string; code: string }> {
   const sent = await app.inject({
     method: 'POST',
     url: '/v1/app/member/code/phone',
@@ -51,13 +51,21 @@ async function logIn(orgid = ORG): Promise<string> {
     payload: { phone: PHONE },
   });
   const { key } = sent.json().data as { key: string };
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
+  return { key, code: /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '' };
+}
+
+function tryLogin(orgid: string, code: string, key: string) {
+  return app.inject({
     method: 'POST',
     url: '/v1/app/member/login',
     headers: { orgid },
     payload: { phone: PHONE, code, key },
   });
+}
+
+async function logIn(orgid = ORG): Promise<string> {
+  const { key, code } = await sendCode(orgid);
+  const login = await tryLogin(orgid, code, key);
   return (login.json().data as { token: string }).token;
 }
 
@@ -110,6 +118,22 @@ describe('the stand-in answers the whole API table', () => {
     });
     expect(JSON.stringify(sent.json())).not.toMatch(/\d{6}/);
     expect(printed.at(-1)).toMatch(new RegExp(`${PHONE}.*\\d{6}$`));
+  });
+
+  it('voids a sent code after five wrong guesses', async () => {
+    const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
+    const first = await sendCode();
+    for (let guess = 0; guess < 4; guess += 1) {
+      expect((await tryLogin(ORG, wrongFor(first.code), first.key)).json().code).toBe(0);
+    }
+    expect((await tryLogin(ORG, first.code, first.key)).json().code).toBe(1);
+
+    const second = await sendCode();
+    for (let guess = 0; guess < 5; guess += 1) await tryLogin(ORG, wrongFor(second.code), second.key);
+    expect((await tryLogin(ORG, second.code, second.key)).json()).toMatchObject({
+      code: 0,
+      errmsg: '验证码错误',
+    });
   });
 
   it('pages list answers by page and page size', async () => {

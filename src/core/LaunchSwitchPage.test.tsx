@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppStateReport, AppStateReset } from './launch/LaunchState';
 import { LaunchSwitchPage } from './LaunchSwitchPage';
 
@@ -38,7 +38,11 @@ describe('the launch page', () => {
 
   it('stops listening when it unmounts', () => {
     const { unmount } = render(<LaunchSwitchPage />);
+    const setState = vi.spyOn(LaunchSwitchPage.prototype, 'setState');
+    act(() => AppStateReport('还在的消息'));
+    expect(setState).toHaveBeenCalledTimes(1);
     unmount();
-    expect(() => AppStateReport('后来的消息')).not.toThrow();
+    AppStateReport('后来的消息');
+    expect(setState).toHaveBeenCalledTimes(1);
   });
 });

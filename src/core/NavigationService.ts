@@ -2,6 +2,7 @@
 // lets it navigate before the main page exists: each call waits until the main page is there.
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Util } from './Util';
 
 const NAVIGATOR_POLL_MS = 100;
 
@@ -29,12 +30,8 @@ export type Navigator = Pick<AnyNavigation, 'dispatch'> &
 let topLevelNavigator: Navigator | null = null;
 let tabLevelNavigator: Navigator | null = null;
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 async function topLevel(): Promise<Navigator> {
-  while (!topLevelNavigator) await wait(NAVIGATOR_POLL_MS);
+  while (!topLevelNavigator) await Util.sleep(NAVIGATOR_POLL_MS);
   return topLevelNavigator;
 }
 

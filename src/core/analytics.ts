@@ -3,10 +3,11 @@
 import { platform } from '../platform';
 import type { EventTrackArgs, PageTrackArgs } from '../platform';
 
-const SECRET_NAME = /member[_-]?token|password/i;
+/** The login token (`token`, `ZR-TOKEN`, `access_token`), the member token and passwords. */
+const SECRET_NAME = /(?:^|[_-])token$|member[_-]?token|password/i;
 // A secret named in a text: a query pair, a JSON member (also escaped inside another text).
 const SECRET_IN_TEXT =
-  /(member[_-]?token|password)(["'\\]*\s*(?:[=:]|%3D)\s*)(\\?["'](?:[^"'\\]|\\[^"'])*|[^"'&\s,;}#\\]*)/gi;
+  /(member[_-]?token|token|password)(["'\\]*\s*(?:[=:]|%3D)\s*)(\\?["'](?:[^"'\\]|\\[^"'])*|[^"'&\s,;}#\\]*)/gi;
 const REDACTED = '***';
 const MAX_DEPTH = 8;
 

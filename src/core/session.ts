@@ -13,6 +13,7 @@ import { Evt } from './Evt';
 import { mobBridge } from './mobBridge';
 import { storage } from './storage';
 import { StoreKeyConstant } from './StoreKeyConstant';
+import { Util } from './Util';
 
 const READY_POLL_MS = 100;
 const NORMAL_FONT_SCALE = 'Normal';
@@ -70,10 +71,6 @@ function isEmpty(value: unknown): boolean {
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export class Session implements SessionHolder {
@@ -216,7 +213,7 @@ export class Session implements SessionHolder {
   }
 
   async waitingForReady(): Promise<true> {
-    while (!this.isReady) await wait(READY_POLL_MS);
+    while (!this.isReady) await Util.sleep(READY_POLL_MS);
     return true;
   }
 }

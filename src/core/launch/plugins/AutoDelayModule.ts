@@ -7,14 +7,11 @@ import type { Subscription } from '../../Evt';
 import { storage } from '../../storage';
 import { StoreKeyConstant } from '../../StoreKeyConstant';
 import { ShareState } from '../LaunchState';
+import { Util } from '../../Util';
 
 export const FIRST_LAUNCH_MIN_MS = 3000;
 export const LATER_LAUNCH_MIN_MS = 1000;
 export const LAUNCH_POLL_MS = 500;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 async function minimumLaunchTime(): Promise<number> {
   const stored = await storage(StoreKeyConstant.AppLaunchLastTime);
@@ -26,7 +23,7 @@ async function minimumLaunchTime(): Promise<number> {
 /** Waits out the minimum launch time, looking again every 500 ms, then ends the launch. */
 export async function waitMinimumLaunchTime(): Promise<void> {
   const minimum = await minimumLaunchTime();
-  while (Date.now() - (ShareState.launchTime ?? 0) < minimum) await wait(LAUNCH_POLL_MS);
+  while (Date.now() - (ShareState.launchTime ?? 0) < minimum) await Util.sleep(LAUNCH_POLL_MS);
   ShareState.isReady = true;
   Evt.emit(EventConstant.AppInitialize);
 }
