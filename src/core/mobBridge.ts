@@ -3,6 +3,7 @@
 import { platform } from '../platform';
 import type { NativeCallback } from '../platform';
 import { Util } from './Util';
+import { isRecord } from '../platform/isRecord';
 
 export const platformType = {
   Unknown: 0,
@@ -94,10 +95,6 @@ export interface PushMessage {
 export interface SmsAnswer {
   error: unknown;
   result: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOr(value: unknown, fallback: string): string {

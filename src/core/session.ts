@@ -14,6 +14,7 @@ import { mobBridge } from './mobBridge';
 import { storage } from './storage';
 import { StoreKeyConstant } from './StoreKeyConstant';
 import { Util } from './Util';
+import { isRecord } from '../platform/isRecord';
 
 const READY_POLL_MS = 100;
 const NORMAL_FONT_SCALE = 'Normal';
@@ -59,10 +60,6 @@ export interface SessionConfig {
   menus: TabNavItem[];
   theme: string;
   fontScale: number | string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isEmpty(value: unknown): boolean {

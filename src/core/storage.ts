@@ -4,6 +4,7 @@
 import { Base64 } from 'js-base64';
 import { platform } from '../platform';
 import { Config } from './Config';
+import { isRecord } from '../platform/isRecord';
 
 export const StoreConstant = {
   Cache: 1,
@@ -23,10 +24,6 @@ export type StoredJson = string | number | boolean | null | StoredJson[] | { [na
 /** What is written under a stored key. */
 export interface StoredValue {
   v: StoredJson;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function storedKey(key: string): string {

@@ -17,6 +17,7 @@ import type { ListFetchAnswer, ListRow, RefreshListItemInfo, RefreshListViewProp
 import { SeparatorLine } from './SeparatorLine';
 import { ThemeProvider } from './themes/ThemeContext';
 import { UI } from './UI';
+import { isRecord } from '../platform/isRecord';
 
 const DEFAULT_BACKGROUND = '#fff0';
 const DEFAULT_UNIQ_KEY = 'id';
@@ -48,10 +49,6 @@ export interface VisibleRow<T = ListRow> {
   key: string;
   index: number | null;
   isViewable: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });

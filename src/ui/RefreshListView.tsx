@@ -8,6 +8,7 @@ import { BaseComponent } from './kit/BaseComponent';
 import { UltimateListView } from './kit/UltimateListView';
 import type { ListDeliver, UltimateListViewProps } from './kit/UltimateListView';
 import { UI } from './UI';
+import { isRecord } from '../platform/isRecord';
 
 /** Rows the list shows in one delivery before it looks for another page. */
 export const PAGE_LIMIT = 5;
@@ -72,10 +73,6 @@ export interface RefreshListViewProps<T = ListRow> extends Partial<PassedListPro
   header?: ElementFactory;
   separator?: ElementFactory;
   emptyView?: ElementFactory;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function shallowEqual(a: object, b: object): boolean {

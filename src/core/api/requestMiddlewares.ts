@@ -12,6 +12,7 @@ import { fetchUri } from './fetchUri';
 import type { Middleware } from './middlewareAction';
 import type { RequestSpec } from './RequestSpec';
 import type { ResponseResult } from './ResponseResult';
+import { isRecord } from '../../platform/isRecord';
 
 export type RequestMiddleware = Middleware<[spec: RequestSpec, result?: ResponseResult]>;
 
@@ -24,10 +25,6 @@ const PATH_PARAM = /:([A-Za-z0-9_]+)/g;
 const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
 const DOT_SEGMENT = /^\.{1,2}$/;
 const MAX_DECODE_ROUNDS = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "." and "..", also percent-encoded (once or more, either case), would climb the path. */
 function isUnsafeSegment(text: string): boolean {

@@ -37,6 +37,7 @@ import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
+import { isRecord } from '../isRecord';
 
 export interface FakeHttpCall {
   url: string;
@@ -253,10 +254,6 @@ function fakeMobManager(mob: FakePlatform['fake']['mob']): MobManagerService {
     verifySMS: operation('verifySMS'),
     ready: () => void (mob.readyCalls += 1),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function fakeUnzip(files: FileSystemService, archive: string, folder: string): Promise<string> {

@@ -1,12 +1,9 @@
 // The tenant's application metadata in the browser: the host serves the entries of the
 // tenant named by the page's own ?tenant= (or its default tenant) as one JSON record.
 import type { AppMetadataService } from '../types';
+import { isRecord } from '../isRecord';
 
 export const METADATA_PATH = '/native/metadata.json';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function fetchEntries(): Promise<Record<string, unknown>> {
   const address = new URL(METADATA_PATH, window.location.origin);

@@ -1,6 +1,7 @@
 // What the page and the service worker agree on for the local web server: its addresses under
 // the page's origin, the table of running servers kept in the file store, and which files of
 // a server's root may be handed out.
+import { isRecord } from '../isRecord';
 
 /** Origin paths of the local server: "/__local/<port>/<file path in the root>". */
 export const LOCAL_PATH_PREFIX = '/__local/';
@@ -50,10 +51,6 @@ const CONTENT_TYPES = {
 } as const satisfies Record<string, string>;
 
 const OTHER_CONTENT = 'application/octet-stream';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function contentType(path: string): string {
   const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase() ?? '';
