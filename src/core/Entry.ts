@@ -1,6 +1,7 @@
 // The one door through which screens, cells, web pages, links and pushed messages open
 // screens and content. Every call waits until the session is ready, then runs its action.
 import { Linking } from 'react-native';
+import { isRecord } from '../platform/isRecord';
 import { middlewareAction } from './api/middlewareAction';
 import { routerMiddlewares } from './api/routerMiddlewares';
 import { navigate } from './NavigationService';
@@ -37,10 +38,6 @@ export function setCodeScanner(scanner: CodeScanner): void {
 
 function currentSession(): SessionReadiness | undefined {
   return (globalThis as { session?: SessionReadiness }).session;
-}
-
-function isRecord(value: unknown): value is ContentItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmptyText(value: unknown): string {
@@ -85,13 +82,18 @@ async function router(route: string, params?: RouteParams | null): Promise<boole
   return undefined;
 }
 
+/** The type an item opens by: its `opentype`, else its `type`, else "url" when it has an address. */
+export function contentType(item: ContentItem): string {
+  const type = nonEmptyText(item.opentype) || nonEmptyText(item.type);
+  if (type) return type;
+  return typeof item.url === 'string' && item.url ? 'url' : '';
+}
+
 async function openDetail(item?: unknown): Promise<boolean> {
   if (!isRecord(item)) return false;
-  let type = nonEmptyText(item.opentype) || nonEmptyText(item.type);
-  const url = typeof item.url === 'string' ? item.url : '';
-  if (!type && url) type = 'url';
+  const type = contentType(item);
   if (!type) return false;
-  if (url) item.urlObj = { query: urlQuery(url) };
+  if (typeof item.url === 'string' && item.url) item.urlObj = { query: urlQuery(item.url) };
   const action = detailActionName(type);
   const own = action !== 'openDetail' ? actionNamed(action) : undefined;
   if (own) {

@@ -118,6 +118,8 @@ describe('what a link may open', () => {
     ],
     ['a web page without an address', { type: 'web', title: '空' }],
     ['an item without type or address', { id: 5 }],
+    // The dispatcher reads a record in opentype as the type "[object Object]", not the article.
+    ['an item whose opentype is no text', { opentype: { type: 'linking' }, type: 'article' }],
   ])('does not open %s', async (_case, item) => {
     fakePlatform().fake.linking.initialURL = link(item);
     await LinkingModule.will_ready();

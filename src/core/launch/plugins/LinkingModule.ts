@@ -2,9 +2,11 @@
 // a content item opens that item. Links are outside input any page or app can send, so only
 // items that open an in-app screen, or a page of the app's own servers, are opened.
 import { platform } from '../../../platform';
+import { isRecord } from '../../../platform/isRecord';
 import type { Subscription } from '../../../platform';
 import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
 import { isOwnServerAddress } from '../../api/ownServer';
+import { contentType } from '../../Entry';
 import { openEntry } from '../../entryHolder';
 import { RouterAliasConstant, RouterConstant } from '../../RouterConstant';
 import { Util } from '../../Util';
@@ -16,14 +18,6 @@ const VALUE_END = /[&#]/;
 const PAGE_ADDRESS_MEMBERS = ['body', 'url', 'param'] as const;
 
 type ContentItem = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ContentItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function nonEmptyText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The content item a link carries after "entry=", or null when it carries none readable. */
 export function linkItem(link: unknown): ContentItem | null {
@@ -40,13 +34,6 @@ export function linkItem(link: unknown): ContentItem | null {
   }
 }
 
-/** The type the dispatcher opens an item by: `opentype`, else `type`, else "url" for an address. */
-function itemType(item: ContentItem): string {
-  const type = nonEmptyText(item.opentype) || nonEmptyText(item.type);
-  if (type) return type;
-  return item.url !== undefined && item.url !== null && item.url !== '' ? 'url' : '';
-}
-
 function isOwnPage(item: ContentItem): boolean {
   if (item.source !== undefined) return false;
   const pages = PAGE_ADDRESS_MEMBERS.map((member) => item[member]).filter(
@@ -57,7 +44,8 @@ function isOwnPage(item: ContentItem): boolean {
 
 /** An item from a link opens an in-app screen by its content type, or a page of the app's own servers. */
 export function isLinkItemAllowed(item: ContentItem): boolean {
-  const type = itemType(item);
+  // Judged by the very type the dispatcher will open it by.
+  const type = contentType(item);
   if (!Object.hasOwn(RouterAliasConstant, type)) return false;
   const route = RouterAliasConstant[type as keyof typeof RouterAliasConstant];
   return route !== RouterConstant.Url || isOwnPage(item);
