@@ -12,7 +12,7 @@ export const APP_NAME = 'Quellan';
 let rootModule: Promise<ComponentType> | null = null;
 
 function loadRoot(): Promise<ComponentType> {
-  rootModule ??= import('./core/rootModule').then((module) => module.default);
+  rootModule ??= import('./rootModule').then((module) => module.default);
   return rootModule;
 }
 

@@ -1,9 +1,10 @@
 // Util.OS: measuring and clearing the caches, saving to the album, preparing pictures and
 // videos for upload, turning photo-library items into files, file status; key-value storage
 // is reached through it too. Every member answers its own failures as values.
+import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
-import { IMAGE_CACHE_FOLDER } from '../ui/kit/CachedImage';
+import { IMAGE_CACHE_FOLDER } from './imageCacheFolder';
 import { httpCache } from './httpCache';
 import { storage } from './storage';
 
@@ -197,7 +198,7 @@ async function parseIOSVideoAssetsPath(
   options: Record<string, unknown> = {},
 ): Promise<string | false> {
   const library = platform().photoLibrary;
-  if (platform().OS !== 'ios' || !library) return false;
+  if (!isIOS() || !library) return false;
   try {
     return withoutScheme(await library.convertVideo({ id, ...IOS_VIDEO_CONVERSION, ...options }));
   } catch {
@@ -206,7 +207,7 @@ async function parseIOSVideoAssetsPath(
 }
 
 async function parseIOSImageAssetsPath(uri: string): Promise<string | false> {
-  if (platform().OS !== 'ios') return false;
+  if (!isIOS()) return false;
   if (uri.startsWith(FILE_SCHEME) || uri.startsWith('/')) return withoutScheme(uri);
   const library = platform().photoLibrary;
   if (!library) return false;

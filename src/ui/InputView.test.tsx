@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { InputView } from './InputView';
 import type { InputClose, InputViewProps } from './InputView';
 

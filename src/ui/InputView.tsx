@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'rea
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData, TextInputProps } from 'react-native';
 import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { KeyboardSpacerView } from './KeyboardSpacerView';
-import { RootOverlay } from './kit/Overlay';
+import { RootOverlay } from '../platform/kit/Overlay';
 import { Touchable } from './Touchable';
 import { UI } from './UI';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { hidePickerMenu, showPickerMenu } from './PickerMenu';
 import type { PickerMenuAnswer } from './PickerMenu';
 

@@ -3,7 +3,7 @@
 // by another menu or hidden from outside.
 import { Component } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { RootOverlay } from './kit/Overlay';
+import { RootOverlay } from '../platform/kit/Overlay';
 import { Touchable } from './Touchable';
 import { UI } from './UI';
 

@@ -13,7 +13,9 @@ export interface KitImageProps {
 }
 
 /** The folder, inside the cache folder, that holds the local copies of downloaded pictures. */
-export const IMAGE_CACHE_FOLDER = 'ImageCache';
+import { IMAGE_CACHE_FOLDER } from '../../core/imageCacheFolder';
+
+export { IMAGE_CACHE_FOLDER };
 
 /** The local copies of downloaded pictures, one store for the app. */
 export class ImageCache {

@@ -4,7 +4,7 @@
 import { platform } from '../../../platform';
 import { isRecord } from '../../../platform/isRecord';
 import type { Subscription } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { isOwnServerAddress } from '../../api/ownServer';
 import { contentType } from '../../Entry';
 import { openEntry } from '../../entryHolder';

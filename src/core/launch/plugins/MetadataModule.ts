@@ -1,8 +1,9 @@
 // Launch plug-in MetadataModule: reads the tenant environment that the tenant's build carries
 // as application metadata into Config.env, with its bottom tabs made complete.
+import { isIOS } from '../../../platform/nativeBranch';
 import { Base64 } from 'js-base64';
 import { platform } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { buildEnv } from '../../buildEnv';
 import { Config } from '../../Config';
 import type { TabNavItem, TenantEnv } from '../../Config';
@@ -68,7 +69,7 @@ async function readTenantEnv(): Promise<TenantEnv> {
 export class MetadataModule extends LaunchPluginBase {
   static async will_enter(): Promise<boolean> {
     Config.env = await readTenantEnv();
-    const entry = platform().OS === 'ios' ? CODEPUSH_VERSION_ENTRY.ios : CODEPUSH_VERSION_ENTRY.other;
+    const entry = isIOS() ? CODEPUSH_VERSION_ENTRY.ios : CODEPUSH_VERSION_ENTRY.other;
     Config.codepushVersion = (await platform().appMetadata.getAppMetadataBy(entry)) ?? undefined;
     return true;
   }

@@ -1,28 +1,26 @@
 // Creates the app-wide services once, in their fixed order, when the root loads, and
 // publishes them on globalThis for server-supplied scripts and pages that expect them.
-import { UI, createUI } from '../ui/UI';
-import { fetchApi, fetchRequest } from './api/fetchApi';
-import { fetchUri } from './api/fetchUri';
-import { apiHolders, resetApiHolders } from './api/holders';
-import { Config, createConfig } from './Config';
-import { Entry } from './Entry';
-import { setEntry } from './entryHolder';
-import { Evt } from './Evt';
-import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchState';
-import { launchPlugins } from './launch/launchPlugins';
-import { resetLocalWebServer } from './localWebServer';
-import { resetOS } from './OS';
+import { createUI } from '../ui/createUI';
+import { UI } from '../ui/UI';
+import { fetchApi, fetchRequest } from '../core/api/fetchApi';
+import { fetchUri } from '../core/api/fetchUri';
+import { apiHolders, resetApiHolders } from '../core/api/holders';
+import { Config, createConfig } from '../core/Config';
+import { publish } from '../core/publish';
+import { Entry } from '../core/Entry';
+import { setEntry } from '../core/entryHolder';
+import { Evt } from '../core/Evt';
+import { AppShareState, ShareState, clearLaunchState } from '../core/launch/LaunchState';
+import { launchPlugins } from '../core/launch/launchPlugins';
+import { resetLocalWebServer } from '../core/localWebServer';
+import { resetOS } from '../core/OS';
 import { resetSafeArea } from './SafeAreaContainer';
-import { forgetSession } from './session';
-import { restoreConsole, silenceConsole } from './silentConsole';
-import { textDefaults } from './textDefaults';
-import { Util } from './Util';
+import { forgetSession } from '../core/session';
+import { restoreConsole, silenceConsole } from '../core/silentConsole';
+import { textDefaults } from '../core/textDefaults';
+import { Util } from '../core/Util';
 
 type Step = () => void;
-
-export function publish(name: string, value: unknown): void {
-  (globalThis as Record<string, unknown>)[name] = value;
-}
 
 /** The load order; each later service takes its place in this list. */
 function creationSteps(options: { silent: boolean; fresh: boolean }): Step[] {

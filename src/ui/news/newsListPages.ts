@@ -1,7 +1,7 @@
 // The news list pages and row selector that the tabbed news view builds its pages from. The
 // news and live features lay in their own components when they load.
 import type { ComponentType, ReactElement } from 'react';
-import type { NewsCellProps } from '../../ui/themes/Theme';
+import type { NewsCellProps } from '../themes/Theme';
 
 /** What the tabbed view hands each page it builds. */
 export interface NewsListPageProps {

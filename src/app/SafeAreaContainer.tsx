@@ -1,5 +1,6 @@
 // The root's safe-area container, which keeps the app clear of the screen's bottom band, and the
 // two spacers for the top and bottom bands that fold away while a page's video plays full screen.
+import { isAndroid } from '../platform/nativeBranch';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -7,11 +8,11 @@ import type { ViewProps } from 'react-native';
 import { platform } from '../platform';
 import type { OrientationName, Subscription } from '../platform';
 import { UI } from '../ui/UI';
-import { EventConstant } from './EventConstant';
-import { Evt } from './Evt';
-import { SafeAreaInsets, clearSafeAreaInsets, fetchSafeAreaInsets } from './SafeAreaInsets';
+import { EventConstant } from '../core/EventConstant';
+import { Evt } from '../core/Evt';
+import { SafeAreaInsets, clearSafeAreaInsets, fetchSafeAreaInsets } from '../core/SafeAreaInsets';
 
-export { SafeAreaInsets, fetchSafeAreaInsets, hasNotch } from './SafeAreaInsets';
+export { SafeAreaInsets, fetchSafeAreaInsets, hasNotch } from '../core/SafeAreaInsets';
 
 /** How long the paddings take to follow a turn of the device. */
 const TURN_DURATION_MS = 10;
@@ -87,7 +88,7 @@ export default class SafeAreaContainer extends Component<ContainerProps, Contain
 
   private readonly onOrientationChange = (orientation: OrientationName): void => {
     // Android lays the app out clear of the notch itself when the phone turns.
-    if (platform().OS === 'android' || SafeAreaInsets.top === 0) return;
+    if (isAndroid() || SafeAreaInsets.top === 0) return;
     const targets = paddingTargets(orientation);
     Animated.parallel(
       EDGES.map((edge) =>

@@ -4,16 +4,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OverlayHost } from '../ui/kit/Overlay';
-import { EventConstant } from './EventConstant';
-import { Evt } from './Evt';
-import type { Subscription } from './Evt';
+import { OverlayHost } from '../platform/kit/Overlay';
+import { EventConstant } from '../core/EventConstant';
+import { Evt } from '../core/Evt';
+import type { Subscription } from '../core/Evt';
 import { LaunchSwitchPage } from './LaunchSwitchPage';
+import { preloadFirstTab } from './main/tabRouters';
 import { MainSwitchPage } from './MainSwitchPage';
-import { launchLifecycle } from './launch/launchLifecycle';
-import { navigate2 } from './NavigationService';
+import { launchLifecycle } from '../core/launch/launchLifecycle';
+import { navigate2 } from '../core/NavigationService';
 import SafeAreaContainer from './SafeAreaContainer';
-import type { Navigator } from './NavigationService';
+import type { Navigator } from '../core/NavigationService';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const ROOT_SWITCH_POLL_MS = 100;
@@ -25,10 +26,13 @@ export type SwitchPageName = 'LaunchSwitchPage' | 'MainSwitchPage';
 export class AppRoot extends Component {
   switchPageNavigation: Navigator | null = null;
   private initListener: Subscription | null = null;
+  private sessionListener: Subscription | null = null;
   private unmounted = false;
   private readonly containerRef = createNavigationContainerRef<ParamListBase>();
 
   async componentDidMount(): Promise<void> {
+    // The tenant is known once the session exists: its first tab's screen loads meanwhile.
+    this.sessionListener = Evt.on(EventConstant.SessionReady, () => preloadFirstTab());
     launchLifecycle.willMount();
     await launchLifecycle.didMount();
     if (this.unmounted) return;
@@ -40,6 +44,8 @@ export class AppRoot extends Component {
     launchLifecycle.willUnmount();
     this.initListener?.remove();
     this.initListener = null;
+    this.sessionListener?.remove();
+    this.sessionListener = null;
   }
 
   enterMainSwitchPage(): Promise<void> {

@@ -4,8 +4,8 @@
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { UI } from '../ui/UI';
-import { navigationKeyOf } from './NavigationService';
-import { ownOptions } from './main/ownOptions';
+import { navigationKeyOf } from '../core/NavigationService';
+import { ownOptions } from '../core/routeRegistry';
 import { routeTable } from './main/routeTable';
 
 const Stack = createStackNavigator();

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
-import { EventConstant } from './EventConstant';
-import { Evt } from './Evt';
+import { EventConstant } from '../core/EventConstant';
+import { Evt } from '../core/Evt';
 
 function visible(testID: string): boolean {
   const element = screen.queryByTestId(testID);

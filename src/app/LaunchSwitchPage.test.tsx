@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppStateReport, AppStateReset } from './launch/LaunchState';
+import { AppStateReport, AppStateReset } from '../core/launch/LaunchState';
 import { LaunchSwitchPage } from './LaunchSwitchPage';
 
 describe('the launch page', () => {

@@ -8,11 +8,11 @@ import { ThemeConsumer, contextTheme } from '../../ui/themes/ThemeContext';
 import type { Theme } from '../../ui/themes/Theme';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
-import { Config } from '../Config';
-import type { TabNavItem } from '../Config';
-import { EventConstant } from '../EventConstant';
-import { navigate2, setTabLevelNavigator } from '../NavigationService';
-import type { RouteEntry } from './routeTable';
+import { Config } from '../../core/Config';
+import type { TabNavItem } from '../../core/Config';
+import { EventConstant } from '../../core/EventConstant';
+import { navigate2, setTabLevelNavigator } from '../../core/NavigationService';
+import type { RouteEntry } from '../../core/routeRegistry';
 import { TabRouters } from './tabRouters';
 
 const BAR_HEIGHT = 49;

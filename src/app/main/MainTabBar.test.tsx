@@ -3,10 +3,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
 import { defaultTheme } from '../../ui/themes/defaultTheme';
-import type { TabNavItem } from '../Config';
-import { EventConstant } from '../EventConstant';
-import { Evt } from '../Evt';
-import { tabNavigation } from '../NavigationService';
+import type { TabNavItem } from '../../core/Config';
+import { EventConstant } from '../../core/EventConstant';
+import { Evt } from '../../core/Evt';
+import { tabNavigation } from '../../core/NavigationService';
 import { MainTabBar, activeIcon, inactiveIcon, resetTabBarStyles } from './MainTabBar';
 import { resetTabRouters } from './tabRouters';
 
@@ -52,13 +52,16 @@ describe('the bottom tab bar', () => {
     expect(tabNavigation()).not.toBeNull();
   });
 
-  it('selects a tab only when its route is the focused one', () => {
+  it.each([
+    ['tab_home_10', 'tab_home_1'],
+    ['tab_home_1', 'tab_home_10'],
+  ])('selects a tab only when its route is the focused one: %s lit, %s not', (focused, other) => {
     withTenantEnv({
       nav: [item({ route: 'tab_home_1', title: '一' }), item({ route: 'tab_home_10', title: '十' })],
     });
-    render(<MainTabBar {...barProps('tab_home_10')} />);
-    expect(screen.getByTestId('tab-tab_home_1').getAttribute('aria-selected')).not.toBe('true');
-    expect(screen.getByTestId('tab-tab_home_10').getAttribute('aria-selected')).toBe('true');
+    render(<MainTabBar {...barProps(focused)} />);
+    expect(screen.getByTestId(`tab-${other}`).getAttribute('aria-selected')).not.toBe('true');
+    expect(screen.getByTestId(`tab-${focused}`).getAttribute('aria-selected')).toBe('true');
   });
 
   it('moves out of sight on a full-screen request and back after it, at once', () => {

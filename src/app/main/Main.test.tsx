@@ -4,17 +4,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../test/fakePlatform';
 import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
-import { EventConstant } from '../EventConstant';
-import { Evt } from '../Evt';
-import { navigation } from '../NavigationService';
+import { EventConstant } from '../../core/EventConstant';
+import { Evt } from '../../core/Evt';
+import { navigation } from '../../core/NavigationService';
 import { Main, focusedTabRoute } from './Main';
 import { resetTabBarStyles } from './MainTabBar';
 import { resetTabRouters } from './tabRouters';
 
 const hanging = vi.hoisted(() => ({ step: null as null | (() => Promise<boolean>) }));
 
-vi.mock('../mountedMiddlewares', async (original) => {
-  const real = await original<typeof import('../mountedMiddlewares')>();
+vi.mock('../../core/mountedMiddlewares', async (original) => {
+  const real = await original<typeof import('../../core/mountedMiddlewares')>();
   return {
     ...real,
     mountedMiddlewares: [...real.mountedMiddlewares, () => (hanging.step ? hanging.step() : true)],

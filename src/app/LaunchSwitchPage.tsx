@@ -4,10 +4,10 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from '../platform/LinearGradient';
 import { UI } from '../ui/UI';
-import { EventConstant } from './EventConstant';
-import { Evt } from './Evt';
-import type { Subscription } from './Evt';
-import { ShareState } from './launch/LaunchState';
+import { EventConstant } from '../core/EventConstant';
+import { Evt } from '../core/Evt';
+import type { Subscription } from '../core/Evt';
+import { ShareState } from '../core/launch/LaunchState';
 
 const GRADIENT = ['#fff1', '#fff3'];
 const GREY = '#999';

@@ -1,7 +1,7 @@
 // The browser's start: install the web platform, run the script entry, start the root.
-import { installPlatform, platform } from '../index';
-import { createWebPlatform } from './index';
-import { APP_NAME, appEntry } from '../../index';
+import { installPlatform, platform } from './platform';
+import { createWebPlatform } from './platform/web/index';
+import { APP_NAME, appEntry } from './index';
 
 installPlatform(createWebPlatform());
 appEntry();

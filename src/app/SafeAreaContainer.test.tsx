@@ -6,8 +6,8 @@ import type { EdgeInsets, SafeAreaService } from '../platform';
 import { fakePlatform } from '../test/fakePlatform';
 import { withTenantEnv } from '../test/fakeSession';
 import { UI } from '../ui/UI';
-import { EventConstant } from './EventConstant';
-import { Evt } from './Evt';
+import { EventConstant } from '../core/EventConstant';
+import { Evt } from '../core/Evt';
 import SafeAreaContainer, {
   SafeAreaInsets,
   SafeBottomPlace,

@@ -1,17 +1,21 @@
 // The bottom tabs: which screen each tab type shows, and the tab routes built once from the
 // tenant's nav list.
-import { Config } from '../Config';
-import type { TabNavItem } from '../Config';
-import { HomeTab, MineTab } from './ThemeTab';
+import { Config } from '../../core/Config';
+import type { TabNavItem } from '../../core/Config';
+import { lazyScreen, preloadScreen, registeredTabScreens } from '../../core/routeRegistry';
+import type { RouteEntry, RouteTable } from '../../core/routeRegistry';
 import { PlaceHolder } from './PlaceHolder';
-import type { RouteTable } from './routeTable';
 
-/** The screen each tab type shows; a type whose feature is not built yet has no entry. */
+const homeTab = lazyScreen(() => import('./ThemeTab').then((module) => ({ default: module.HomeTab })));
+const mineTab = lazyScreen(() => import('./ThemeTab').then((module) => ({ default: module.MineTab })));
+
+/** The screen each tab type shows: the shell's own and the features'; a type without a screen has no entry. */
 export function TabScreenTable(): RouteTable {
   return {
     tab_blank: { screen: PlaceHolder },
-    tab_home: { screen: HomeTab },
-    tab_mine: { screen: MineTab },
+    tab_home: homeTab,
+    tab_mine: mineTab,
+    ...registeredTabScreens(),
   };
 }
 
@@ -41,6 +45,14 @@ export function TabRouters(): TabRouteTable {
   }
   tabRoutes = { RouteConfigs: configs, BottomTabNavigatorConfig: { initialRouteName: TAB_BLANK } };
   return tabRoutes;
+}
+
+/** Starts loading the screen of the tenant's first tab, so it is there when the main page opens. */
+export function preloadFirstTab(): void {
+  const first = Config.env?.nav?.[0];
+  if (!first || typeof first.type !== 'string') return;
+  const entry: RouteEntry | undefined = TabScreenTable()[`tab_${first.type}`];
+  preloadScreen(entry);
 }
 
 /** Forgets the built table (tests). */
