@@ -438,6 +438,8 @@ export interface BackHandlerService {
 export interface LinkingService {
   /** The link that launched the app; null when it was started without one. */
   getInitialURL(): Promise<string | null>;
+  /** The launch link has been acted on: it must not open its item again, not even after a reload. */
+  launchURLHandled(): void;
   /** Called with each link opened while the app runs. */
   addListener(handler: (url: string) => void): Subscription;
 }
