@@ -118,9 +118,12 @@ describe('the main page in Chromium', () => {
     await page.waitForTimeout(500);
     await expect(calls()).resolves.toEqual([]);
 
-    await page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, `entry=${encodeURIComponent(JSON.stringify(second))}`);
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `entry=${encodeURIComponent(JSON.stringify(second))}`,
+    );
     await expect.poll(calls, { timeout: 5000 }).toEqual([['openDetail', second]]);
     expect(errors).toEqual([]);
   });
