@@ -20,6 +20,8 @@ export interface EventEmitterService {
 export interface AppRegistryService {
   registerComponent(name: string, factory: () => ComponentType): void;
   runApplication(name: string): void;
+  /** Starts the app afresh from its script (the browser reloads the page, fetching a new deployment). */
+  restart(): void;
 }
 
 export interface SplashService {
