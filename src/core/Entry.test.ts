@@ -63,6 +63,16 @@ describe('opening a content item', () => {
     expect(routes()).toEqual([route]);
   });
 
+  it.each([['constructor'], ['toString'], ['hasOwnProperty']])(
+    'takes a type named like the machinery of plain objects (%s) for a route name, never a function',
+    async (type) => {
+      await Entry('openDetail', { type, id: 1 });
+      await settle();
+      expect(dispatched.map((d) => typeof d.name)).toEqual(['string']);
+      expect(routes()).toEqual([type]);
+    },
+  );
+
   it('gives an item with an address its query', async () => {
     const item: Record<string, unknown> = { url: 'https://example.org/?a=1&b=%E4%B8%AD' };
     await Entry('openDetail', item);
