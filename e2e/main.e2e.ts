@@ -112,6 +112,10 @@ describe('the main page in Chromium', () => {
     await expect.poll(calls, { timeout: 5000 }).toContainEqual(['openDetail', first]);
     await expect.poll(() => page.url(), { timeout: 5000 }).not.toContain('entry=');
     expect(new URL(page.url()).searchParams.get('tenant')).toBe('default');
+    // The browser's Back, a press of the back key the app takes, must not bring the link back.
+    await page.goBack();
+    await page.getByText('连按两次返回退出').waitFor({ timeout: 5000 });
+    await expect.poll(() => page.url(), { timeout: 5000 }).not.toContain('entry=');
 
     await page.reload();
     await tabs(page);
