@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { platform } from './platform';
 import { loadBuildEnv } from './core/buildEnv';
+import { RootLoadFailure } from './RootLoadFailure';
 
 export const APP_NAME = 'Quellan';
 
@@ -16,22 +17,35 @@ function loadRoot(): Promise<ComponentType> {
   return rootModule;
 }
 
+type RootState = { component: ComponentType } | 'failed' | null;
+
 /**
  * Shows the root as soon as its module has loaded. A Suspense boundary would hold the reveal
  * for its fallback's minimum showing time (300 ms in React), which the launch would pay for.
+ * A root that cannot load (a stale page whose chunks a new deployment replaced) says so over a
+ * hidden splash, instead of leaving a blank app under it.
  */
 function RootFactoryResult() {
-  const [Root, setRoot] = useState<{ component: ComponentType } | null>(null);
+  const [root, setRoot] = useState<RootState>(null);
   useEffect(() => {
     let shown = true;
-    void loadRoot().then((component) => {
-      if (shown) setRoot({ component });
-    });
+    loadRoot().then(
+      (component) => {
+        if (shown) setRoot({ component });
+      },
+      () => {
+        if (!shown) return;
+        platform().splash.hide();
+        setRoot('failed');
+      },
+    );
     return () => {
       shown = false;
     };
   }, []);
-  return Root ? createElement(Root.component) : null;
+  if (root === 'failed')
+    return createElement(RootLoadFailure, { onRetry: () => platform().appRegistry.restart() });
+  return root ? createElement(root.component) : null;
 }
 
 export function appEntry(): void {

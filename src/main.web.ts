@@ -1,8 +1,12 @@
-// The browser's start: install the web platform, run the script entry, start the root.
+// The browser's start: once this window is the only one writing the app's files, install the
+// web platform, run the script entry, start the root.
 import { installPlatform, platform } from './platform';
 import { createWebPlatform } from './platform/web/index';
+import { startAsSoleWriter } from './platform/web/soleWriter';
 import { APP_NAME, appEntry } from './index';
 
-installPlatform(createWebPlatform());
-appEntry();
-platform().appRegistry.runApplication(APP_NAME);
+startAsSoleWriter(() => {
+  installPlatform(createWebPlatform());
+  appEntry();
+  platform().appRegistry.runApplication(APP_NAME);
+});

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { EventConstant } from '../core/EventConstant';
 import { Evt } from '../core/Evt';
+import { launchPlugins } from '../core/launch/launchPlugins';
 
 function visible(testID: string): boolean {
   const element = screen.queryByTestId(testID);
@@ -51,5 +52,17 @@ describe('the root switch', () => {
     await act(async () => Evt.emit(EventConstant.AppInitialize));
     expect(visible('main-page')).toBe(true);
     expect(screen.queryByTestId('launch-page')).not.toBeNull();
+  });
+
+  it('walks the plug-ins\' unmount hook at unmount and no longer switches on a later AppInitialize', async () => {
+    const unmountHooks = launchPlugins.map((plugin) => vi.spyOn(plugin, 'will_unmount'));
+    const view = render(<AppRoot />);
+    await act(async () => {});
+    const switching = vi.spyOn(AppRoot.prototype, 'switchTo');
+    view.unmount();
+    await act(async () => {});
+    for (const hook of unmountHooks) expect(hook).toHaveBeenCalledTimes(1);
+    await act(async () => Evt.emit(EventConstant.AppInitialize));
+    expect(switching).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,8 @@ export interface EventEmitterService {
 export interface AppRegistryService {
   registerComponent(name: string, factory: () => ComponentType): void;
   runApplication(name: string): void;
+  /** Starts the app afresh from its script (the browser reloads the page, fetching a new deployment). */
+  restart(): void;
 }
 
 export interface SplashService {
@@ -438,6 +440,8 @@ export interface BackHandlerService {
 export interface LinkingService {
   /** The link that launched the app; null when it was started without one. */
   getInitialURL(): Promise<string | null>;
+  /** The launch link has been acted on: it must not open its item again, not even after a reload. */
+  launchURLHandled(): void;
   /** Called with each link opened while the app runs. */
   addListener(handler: (url: string) => void): Subscription;
 }

@@ -111,6 +111,8 @@ export interface FakePlatform extends Platform {
   fake: {
     registered: Map<string, () => ComponentType>;
     ran: string[];
+    /** How often the app asked to be started afresh. */
+    restarts: number;
     splashHidden: number;
     window: WindowMetricsRecord;
     settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
@@ -286,6 +288,7 @@ export function createFakePlatform(): FakePlatform {
   const fake: FakePlatform['fake'] = {
     registered: new Map(),
     ran: [],
+    restarts: 0,
     splashHidden: 0,
     window: { width: 375, height: 667, scale: 2, fontScale: 1 },
     settings: {
@@ -374,6 +377,7 @@ export function createFakePlatform(): FakePlatform {
     appRegistry: {
       registerComponent: (name, factory) => void fake.registered.set(name, factory),
       runApplication: (name) => void fake.ran.push(name),
+      restart: () => void (fake.restarts += 1),
     },
     events: new AppEventEmitter(),
     splash: { hide: () => void (fake.splashHidden += 1) },

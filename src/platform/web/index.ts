@@ -70,6 +70,7 @@ export function createWebPlatform(): Platform {
           rootTag: document.getElementById('root'),
         }) as unknown as { unmount(): void };
       },
+      restart: () => window.location.reload(),
     },
     events,
     splash: {

@@ -65,6 +65,7 @@ export class LinkingModule extends LaunchPluginBase {
     LinkingModule.subscription = platform().linking.addListener(handleLink);
     try {
       handleLink(await platform().linking.getInitialURL());
+      platform().linking.launchURLHandled();
     } catch {
       // a launch link that cannot be read is no link
     }

@@ -1,8 +1,9 @@
 // Launch plug-in MetadataModule: reads the tenant environment that the tenant's build carries
 // as application metadata into Config.env, with its bottom tabs made complete.
 import { isIOS } from '../../../platform/nativeBranch';
-import { Base64 } from 'js-base64';
 import { platform } from '../../../platform';
+import { isRecord } from '../../../platform/isRecord';
+import { Base64 } from '../../../platform/Base64';
 import { LaunchPluginBase } from '../LaunchPluginBase';
 import { buildEnv } from '../../buildEnv';
 import { Config } from '../../Config';
@@ -14,10 +15,6 @@ const HOME_TAB: TabNavItem = { type: 'home', title: '首页', route: 'tab_home' 
 const MINE_TAB: TabNavItem = { type: 'mine', title: '我的', route: 'tab_mine' };
 
 type TenantRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is TenantRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The environment of a build that carries no usable one: organisation 1, default theme. */
 export function fallbackTenantEnv(): TenantRecord {
