@@ -3,8 +3,8 @@
 // is reached through it too. Every member answers its own failures as values.
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
-import { IMAGE_CACHE_FOLDER } from '../ui/kit/CachedImage';
 import { httpCache } from './httpCache';
+import { imageCacheFolder } from './imageCacheFolder';
 import { storage } from './storage';
 
 const KIB = 1024;
@@ -53,10 +53,6 @@ function friendBytes(bytes: number): ByteSize {
   if (bytes < KIB) return [bytes, 'B'];
   if (bytes < MIB) return [Math.floor((bytes * 10) / KIB) / 10, 'KB'];
   return [Math.floor((bytes * 10) / MIB) / 10, 'MB'];
-}
-
-function imageCacheFolder(): string {
-  return `${platform().fileSystem.cachesDirectoryPath}/${IMAGE_CACHE_FOLDER}`;
 }
 
 async function getImageCache(): Promise<number> {

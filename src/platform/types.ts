@@ -216,8 +216,23 @@ export interface FileSystemService {
   stat(path: string): Promise<FileStat>;
   /** Copies the file over any file at the destination; the folder must exist. */
   copyFile(from: string, to: string): Promise<void>;
+  /** Moves the file over any file at the destination, whole or not at all; the folder must exist. */
+  moveFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
   downloadFile(fromUrl: string, toFile: string): Promise<void>;
+}
+
+/** An address under which image and video views load a file of the app's folders. */
+export interface FileAddress {
+  uri: string;
+  /** The view no longer shows it; the address may stop working once no view holds it. */
+  release(): void;
+}
+
+/** Turns files of the app's folders into addresses that image and video views can load. */
+export interface FileAddressService {
+  /** Rejects when the file cannot be read. Every answer is released once. */
+  open(path: string): Promise<FileAddress>;
 }
 
 /** Unpacks zip archives. */
@@ -513,6 +528,7 @@ export interface Platform {
   appMetadata: AppMetadataService;
   keyValueStore: KeyValueStore;
   fileSystem: FileSystemService;
+  fileAddress: FileAddressService;
   permissions: PermissionsService;
   alert: AlertService;
   TalkingDataManager: TalkingDataManagerService;

@@ -7,7 +7,8 @@ import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
-import { createWebFileSystem } from './fileSystem';
+import { createWebFileAddress } from './fileAddress';
+import { createWebFileSystem, readBlob } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
@@ -99,6 +100,7 @@ export function createWebPlatform(): Platform {
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
+    fileAddress: createWebFileAddress((path) => readBlob(fileSystem, path)),
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
