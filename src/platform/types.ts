@@ -1,7 +1,7 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
+import type { RefreshControlProps, StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
 export interface Subscription {
@@ -97,6 +97,16 @@ export interface NinePatchImageProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+}
+
+/**
+ * The pull-to-refresh control a scroll view draws above its content. `title` shows while it
+ * refreshes; the two pull titles while the user pulls, before and past the point where letting
+ * go refreshes.
+ */
+export interface PullRefreshControlProps extends RefreshControlProps {
+  pullingTitle?: string;
+  releaseTitle?: string;
 }
 
 /** A muted video that plays over and over, with a poster until its first frame. */
@@ -520,6 +530,7 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
+  RefreshControl: ComponentType<PullRefreshControlProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;

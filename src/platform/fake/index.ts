@@ -35,6 +35,7 @@ import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
+import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
@@ -395,6 +396,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    RefreshControl: WebRefreshControl,
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;
