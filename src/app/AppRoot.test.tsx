@@ -54,7 +54,7 @@ describe('the root switch', () => {
     expect(screen.queryByTestId('launch-page')).not.toBeNull();
   });
 
-  it('walks the plug-ins\' unmount hook at unmount and no longer switches on a later AppInitialize', async () => {
+  it("walks the plug-ins' unmount hook at unmount and no longer switches on a later AppInitialize", async () => {
     const unmountHooks = launchPlugins.map((plugin) => vi.spyOn(plugin, 'will_unmount'));
     const view = render(<AppRoot />);
     await act(async () => {});

@@ -119,13 +119,13 @@ describe('the dispatch', () => {
     expect(dispatched[0].params).toMatchObject({ title: '关于我们', urlObj: { query: {} } });
   });
 
-  it('opens nothing for a record in the action name\'s place: no item follows it', async () => {
+  it("opens nothing for a record in the action name's place: no item follows it", async () => {
     await Entry({ type: 'article', id: 7 });
     await settle();
     expect(dispatched).toEqual([]);
   });
 
-  it('takes a name of plain objects\' own machinery as an unknown action: the item opens as usual', async () => {
+  it("takes a name of plain objects' own machinery as an unknown action: the item opens as usual", async () => {
     await Entry('constructor', { type: 'article', id: 7 });
     await settle();
     expect(dispatched.map((d) => d.name)).toEqual(['detail']);

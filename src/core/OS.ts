@@ -4,8 +4,8 @@
 import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
-import { IMAGE_CACHE_FOLDER } from './imageCacheFolder';
 import { httpCache } from './httpCache';
+import { imageCacheFolder } from './imageCacheFolder';
 import { storage } from './storage';
 
 const KIB = 1024;
@@ -54,10 +54,6 @@ function friendBytes(bytes: number): ByteSize {
   if (bytes < KIB) return [bytes, 'B'];
   if (bytes < MIB) return [Math.floor((bytes * 10) / KIB) / 10, 'KB'];
   return [Math.floor((bytes * 10) / MIB) / 10, 'MB'];
-}
-
-function imageCacheFolder(): string {
-  return `${platform().fileSystem.cachesDirectoryPath}/${IMAGE_CACHE_FOLDER}`;
 }
 
 async function getImageCache(): Promise<number> {

@@ -35,6 +35,7 @@ import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
+import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
@@ -133,6 +134,8 @@ export interface FakePlatform extends Platform {
     metadataReads: string[];
     keyValue: FakeKeyValue;
     files: FakeFiles;
+    /** How many views hold the address of each file. */
+    fileAddresses: Map<string, number>;
     permissions: FakePermissions;
     alerts: FakeAlert[];
     /** Analytics calls, in order. */
@@ -309,6 +312,7 @@ export function createFakePlatform(): FakePlatform {
     metadataReads: [],
     keyValue: { items: new Map(), delayMs: 0, failure: null },
     files: createFakeFiles(),
+    fileAddresses: new Map(),
     permissions: {
       status: {},
       afterRequest: {},
@@ -396,6 +400,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    RefreshControl: WebRefreshControl,
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;
@@ -427,6 +432,21 @@ export function createFakePlatform(): FakePlatform {
       setItem: (key, value) => keyValueWork(() => void fake.keyValue.items.set(key, value)),
     },
     fileSystem,
+    fileAddress: {
+      async open(path) {
+        if (!fake.files.files.has(path)) throw new Error(`ENOENT: no such file, '${path}'`);
+        fake.fileAddresses.set(path, (fake.fileAddresses.get(path) ?? 0) + 1);
+        let released = false;
+        return {
+          uri: `file://${path}`,
+          release: () => {
+            if (released) return;
+            released = true;
+            fake.fileAddresses.set(path, (fake.fileAddresses.get(path) ?? 1) - 1);
+          },
+        };
+      },
+    },
     httpClient: {
       send: async (url, request) => {
         const call = { url, request: { ...request, headers: { ...request.headers } } };

@@ -7,7 +7,8 @@ import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
-import { createWebFileSystem } from './fileSystem';
+import { createWebFileAddress } from './fileAddress';
+import { createWebFileSystem, readBlob } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
@@ -15,6 +16,7 @@ import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
+import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
@@ -95,11 +97,13 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    RefreshControl: WebRefreshControl,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
+    fileAddress: createWebFileAddress((path) => readBlob(fileSystem, path)),
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),
