@@ -62,6 +62,8 @@ export interface BuildSettings {
   shopapi_root: string;
   /** A service that answers the caller's public IP address as plain text. */
   ip_lookup_url: string;
+  /** The script library server: libraries at /name/version/file.min.js. */
+  script_library_root: string;
 }
 
 export interface BuildSettingsService {
@@ -197,6 +199,12 @@ export interface FileStat {
 }
 
 /** The app's private files: a documents folder and a cache folder. Paths are absolute. */
+/** Time limits of a download: until the answer starts, and for reading it. */
+export interface DownloadOptions {
+  connectTimeoutMs?: number;
+  readTimeoutMs?: number;
+}
+
 export interface FileSystemService {
   readonly documentDirectoryPath: string;
   readonly cachesDirectoryPath: string;
@@ -214,10 +222,12 @@ export interface FileSystemService {
   unlink(path: string): Promise<void>;
   /** Rejects when nothing is at the path. */
   stat(path: string): Promise<FileStat>;
+  /** The names of the files and folders in the folder. */
+  readDir(path: string): Promise<string[]>;
   /** Copies the file over any file at the destination; the folder must exist. */
   copyFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
-  downloadFile(fromUrl: string, toFile: string): Promise<void>;
+  downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
 }
 
 /** Unpacks zip archives. */

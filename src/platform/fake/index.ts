@@ -117,7 +117,7 @@ export interface FakePlatform extends Platform {
     ran: string[];
     splashHidden: number;
     window: WindowMetricsRecord;
-    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
+    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string; script_library_root: string };
     http: FakeHttp;
     /** What the native helper answers for the insets; null: it offers no such read. */
     safeAreaInsets: EdgeInsets | null;
@@ -298,6 +298,7 @@ export function createFakePlatform(): FakePlatform {
       api_root: 'http://api.test',
       shopapi_root: 'http://shop.test',
       ip_lookup_url: 'http://api.test/ip',
+      script_library_root: 'https://cdn.test',
     },
     http: createFakeHttp(),
     safeAreaInsets: null,
