@@ -12,7 +12,11 @@ export const APP_NAME = 'Quellan';
 let rootModule: Promise<ComponentType> | null = null;
 
 function loadRoot(): Promise<ComponentType> {
-  rootModule ??= import('./core/rootModule').then((module) => module.default);
+  // The features fill the registries before the root first reads them.
+  rootModule ??= import('./web/register')
+    .then((web) => web.registerWeb())
+    .then(() => import('./core/rootModule'))
+    .then((module) => module.default);
   return rootModule;
 }
 

@@ -21,7 +21,34 @@ export type Routers = () => RouteTable;
  * civic services, television, party building, radio, volunteer platform, yellow pages and
  * coupons, news clues, snapshots, government accounts. Each feature adds itself in its place.
  */
-const featureRouters: Routers[] = [];
+export const FEATURE_ROUTER_PLACES = [
+  'service',
+  'govaffairs',
+  'user',
+  'common',
+  'web',
+  'comment',
+  'news',
+  'live',
+  'questions',
+  'tv',
+  'party',
+  'radio',
+  'volunteer',
+  'yellow',
+  'clue',
+  'snapshot',
+  'accounts',
+] as const;
+export type FeatureRouterPlace = (typeof FEATURE_ROUTER_PLACES)[number];
+
+const featureRouters = new Map<FeatureRouterPlace, Routers>();
+
+/** A feature's registration puts its route table in its place. */
+export function registerFeatureRouters(place: FeatureRouterPlace, routers: Routers): void {
+  featureRouters.set(place, routers);
+  routes = null;
+}
 
 let routes: RouteTable | null = null;
 
@@ -29,7 +56,10 @@ let routes: RouteTable | null = null;
 export function routeTable(): RouteTable {
   if (routes) return routes;
   const table: RouteTable = { main: { screen: Main } };
-  for (const routers of featureRouters) Object.assign(table, routers());
+  for (const place of FEATURE_ROUTER_PLACES) {
+    const routers = featureRouters.get(place);
+    if (routers) Object.assign(table, routers());
+  }
   routes = table;
   return routes;
 }
@@ -45,11 +75,17 @@ type ScreenModule = { default: RouteEntry['screen'] };
  * A feature's screen loaded on first use, so that start-up does not load every feature. Its
  * header options are given here, as a class's own cannot be read before it is loaded.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>, navigationOptions?: object): RouteEntry {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  navigationOptions?: object | ((input: { route: { params?: unknown } }) => object),
+): RouteEntry {
   const Lazy = lazy(load);
   function LazyScreen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   }
-  if (navigationOptions) LazyScreen.navigationOptions = () => navigationOptions;
+  if (navigationOptions) {
+    LazyScreen.navigationOptions =
+      typeof navigationOptions === 'function' ? navigationOptions : () => navigationOptions;
+  }
   return { screen: LazyScreen };
 }

@@ -6,12 +6,21 @@ import { HomeTab, MineTab } from './ThemeTab';
 import { PlaceHolder } from './PlaceHolder';
 import type { RouteTable } from './routeTable';
 
+const featureTabScreens: RouteTable = {};
+
+/** A feature's registration adds the screen of its tab type. */
+export function registerTabScreen(key: string, entry: RouteTable[string]): void {
+  featureTabScreens[key] = entry;
+  tabRoutes = null;
+}
+
 /** The screen each tab type shows; a type whose feature is not built yet has no entry. */
 export function TabScreenTable(): RouteTable {
   return {
     tab_blank: { screen: PlaceHolder },
     tab_home: { screen: HomeTab },
     tab_mine: { screen: MineTab },
+    ...featureTabScreens,
   };
 }
 
