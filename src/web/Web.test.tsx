@@ -20,7 +20,7 @@ async function settle(): Promise<void> {
   });
 }
 
-async function open(params: Record<string, unknown>, name = 'url', Screen: typeof Web = Web) {
+async function open(params: Record<string, unknown>, name = 'url', Screen: typeof Web | typeof UrlTab = Web) {
   const setParams = vi.fn();
   const navigation = { addListener: () => () => {}, setParams, goBack: vi.fn() };
   let page: Web | null = null;
