@@ -6,8 +6,21 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const PAGE_MS = 10_000;
 
-function deepLink(item: Record<string, unknown>, tenant = 'default'): string {
-  return `/?tenant=${tenant}&entry=${encodeURIComponent(JSON.stringify(item))}`;
+function entryLink(item: Record<string, unknown>): string {
+  return `entry=${encodeURIComponent(JSON.stringify(item))}`;
+}
+
+/** Opens an item as the app's own code would, once the main page is there. */
+async function openItem(page: Page, item: Record<string, unknown>): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  await page.evaluate(
+    (record) =>
+      (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
+        'openDetail',
+        record,
+      ),
+    item,
+  );
 }
 
 function pageAddress(path: string, base = inject('baseUrl')): string {
@@ -33,7 +46,7 @@ describe('server web pages in the app', () => {
     const { page, errors } = await browser.open('/?tenant=default');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
     // A link while the app runs carries the item in the fragment.
-    await page.evaluate((link) => (window.location.hash = link), deepLink(item).split('&')[1]);
+    await page.evaluate((link) => (window.location.hash = link), entryLink(item));
     await page.getByTestId('web-nav-title').waitFor({ timeout: PAGE_MS });
     await expect(page.getByTestId('web-nav-title').textContent()).resolves.toBe('社区新闻');
     await page.getByTestId('web-nav-share').waitFor({ timeout: PAGE_MS });
@@ -73,17 +86,11 @@ describe('server web pages in the app', () => {
     'lets the %s bridge page call requireVersion and hear 接口未找到 for an unknown name',
     async (_name, origin) => {
       const { page, errors } = await browser.open('/?tenant=default');
-      await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-      const url = pageAddress('/pages/bridge.html', origin());
-      await page.evaluate(
-        (address) =>
-          (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry('openDetail', {
-            type: 'url',
-            title: '接口测试',
-            url: address,
-          }),
-        url,
-      );
+      await openItem(page, {
+        type: 'url',
+        title: '接口测试',
+        url: pageAddress('/pages/bridge.html', origin()),
+      });
       const bridge = await frameAt(page, 'bridge.html');
       await bridge.locator('body[data-bridge="ready"]').waitFor({ timeout: PAGE_MS });
       await bridge.click('#version');
@@ -100,4 +107,56 @@ describe('server web pages in the app', () => {
       expect(errors).toEqual([]);
     },
   );
+  it("shows the white tenant's url tab page", async () => {
+    const { page, errors } = await browser.open('/?tenant=white');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByText('服务大厅', { exact: true }).first().click();
+    const hall = await frameAt(page, '/pages/hall.html');
+    await hall.locator('#hall').waitFor({ timeout: PAGE_MS });
+    expect(errors).toEqual([]);
+  });
+
+  it('downloads a page script library once and runs it in every page that names it', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    const item = {
+      type: 'url',
+      title: '页面脚本库',
+      url: pageAddress('/pages/library.html'),
+      shareLibrary: [['quellan-mark', 'mark', '1.0.0']],
+    };
+    for (let round = 0; round < 2; round += 1) {
+      await openItem(page, item);
+      const frame = await frameAt(page, 'library.html');
+      await frame.getByText('脚本库已加载').waitFor({ timeout: PAGE_MS });
+      await page.getByTestId('web-nav-close').click();
+      await page.getByTestId('web-screen').waitFor({ state: 'detached', timeout: PAGE_MS });
+    }
+    const counts = (await (await fetch(pageAddress('/cdn-downloads'))).json()) as Record<string, number>;
+    expect(counts['quellan-mark/1.0.0/mark.min.js']).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('runs page text in an opaque sandbox that cannot reach the app, and asks before a link is followed', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    const html =
+      '<p id="origin"></p><p id="reach"></p><a id="tel" href="tel:10086">电话</a> <a id="next" href="second.html">下一页</a>' +
+      '<script>document.getElementById("origin").textContent = self.origin;' +
+      'try { parent.document.title; document.getElementById("reach").textContent = "reached"; }' +
+      ' catch (e) { document.getElementById("reach").textContent = "blocked"; }</script>';
+    await openItem(page, {
+      type: 'url',
+      title: '页面文本',
+      source: { html, baseUrl: pageAddress('/pages/') },
+    });
+    const frame = await frameAt(page, 'about:srcdoc');
+    await expect.poll(() => frame.locator('#origin').textContent(), { timeout: PAGE_MS }).toBe('null');
+    await expect(frame.locator('#reach').textContent()).resolves.toBe('blocked');
+    await frame.click('#tel');
+    await page.waitForTimeout(500);
+    expect(page.frames().some((candidate) => candidate.url() === 'about:srcdoc')).toBe(true);
+    await frame.click('#next');
+    const next = await frameAt(page, 'second.html');
+    await next.locator('#second-title').waitFor({ timeout: PAGE_MS });
+    expect(errors).toEqual([]);
+  });
 });
