@@ -160,3 +160,32 @@ describe('server web pages in the app', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the web view host with screen operations', () => {
+  it('maps their answers, never hands a late answer to the next page, and refuses a page reached from a foreign source', async () => {
+    // The screen's source is a partner's page: its own first document may call the screen's operations.
+    const start = pageAddress('/pages/screen-ops.html', inject('otherUrl'));
+    const { page, errors } = await browser.open(
+      `/harness/webViewHost.html?source=${encodeURIComponent(start)}`,
+    );
+    const first = await frameAt(page, 'screen-ops.html');
+    await first.locator('body[data-bridge="ready"]').waitFor({ timeout: PAGE_MS });
+    await first.click('#echo');
+    await first.click('#raise');
+    await first.click('#late');
+    await expect
+      .poll(() => first.locator('#out li').allTextContents(), { timeout: PAGE_MS })
+      .toEqual(['echo [null,{"a":1}]', 'raise ["错误",null]']);
+    await page.waitForFunction(() => typeof window.__finishLate === 'function');
+
+    await first.click('#again');
+    const next = await frameAt(page, 'again=1');
+    await next.locator('body[data-bridge="ready"]').waitFor({ timeout: PAGE_MS });
+    await page.evaluate(() => window.__finishLate?.('late answer'));
+    await next.click('#echo');
+    await expect
+      .poll(() => next.locator('#out li').allTextContents(), { timeout: PAGE_MS })
+      .toEqual(['echo ["错误",false]']);
+    expect(errors).toEqual([]);
+  });
+});

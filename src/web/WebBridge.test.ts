@@ -327,3 +327,17 @@ describe('who may call an operation', () => {
     expect(flat()).toEqual([{ index: 2, useApi: 'c2s_user', error: '错误', result: false }]);
   });
 });
+
+describe('what the bridge knows of the page', () => {
+  it('takes the origin the view learned later for the same page', () => {
+    const { bridge, send, ready, flat } = setup();
+    bridge.appendApi({ own: { access: 'own', run: () => 'yes' } });
+    const unknown = page(1, { origin: null });
+    bridge.arm(unknown);
+    ready({ ...unknown, origin: OWN });
+    send({ ...unknown, origin: OWN }, [{ api: 'c2s_own', index: 2 }]);
+    return vi.waitFor(() =>
+      expect(flat()).toEqual([{ index: 2, useApi: 'c2s_own', error: null, result: 'yes' }]),
+    );
+  });
+});

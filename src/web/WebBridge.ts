@@ -96,7 +96,12 @@ export class WebBridge {
 
   /** A new document took the view: the old page's queue, callbacks and owed replies are void. */
   arm(document: WebViewDocument): void {
-    if (this.document && document.generation <= this.document.generation) return;
+    if (this.document && document.generation < this.document.generation) return;
+    if (this.document && document.generation === this.document.generation) {
+      // The view learns a page's origin and address as the page speaks: take the latest word.
+      this.document = { ...document };
+      return;
+    }
     if (this.document) {
       this.msgCaches = [];
       this.msgCallbacks.clear();

@@ -219,6 +219,8 @@ class FrameController {
 
   onFrameLoad(): void {
     const page = this.sameOriginPage();
+    // A new frame may report its empty first document before the page's own.
+    if (page && page.href === 'about:blank' && 'uri' in this.target.source) return;
     const html = 'html' in this.target.source;
     let generation = this.live;
     if (generation && generation.awaitingLoad) {
