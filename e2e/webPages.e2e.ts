@@ -189,3 +189,22 @@ describe('the web view host with screen operations', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the browser's Back over a web page", () => {
+  it('after a link inside the page closes the screen at the first press and leaves no dead entries', async () => {
+    const item = { type: 'url', title: '社区新闻', url: pageAddress('/pages/article.html') };
+    const { page, errors } = await browser.open('/?tenant=default');
+    await openItem(page, item);
+    const article = await frameAt(page, 'article.html');
+    await article.locator('#second').waitFor({ timeout: PAGE_MS });
+    const before = await page.evaluate(() => history.length);
+    await article.click('#second');
+    await (await frameAt(page, 'second.html')).locator('#second-title').waitFor({ timeout: PAGE_MS });
+    // Links inside a page replace its entry: the page's own history is the bar's back and forward.
+    await expect(page.evaluate(() => history.length)).resolves.toBe(before);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('web-screen').waitFor({ state: 'detached', timeout: PAGE_MS });
+    await expect(page.getByTestId('main-tab-bar').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
