@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StatusBar } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../core/Config';
 import { fakePlatform } from '../test/fakePlatform';
@@ -201,5 +202,23 @@ describe('the bridge of the host', () => {
     expect(view.postedTo(next?.generation)).toEqual([
       [{ index: 2, useApi: 'c2s_detail', error: '错误', result: false }],
     ]);
+  });
+});
+
+describe('the page leaving full screen', () => {
+  it("tells the caller both ways and shows the status bar again 100 ms after the page's player closes", async () => {
+    vi.useFakeTimers();
+    const shown = vi.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+    const onFullscreenChange = vi.fn();
+    await mount({ source: { uri: 'https://a.test/' }, onFullscreenChange });
+    act(() => views()[0].fullscreen(true));
+    act(() => vi.advanceTimersByTime(200));
+    expect(shown).not.toHaveBeenCalled();
+    act(() => views()[0].fullscreen(false));
+    act(() => vi.advanceTimersByTime(99));
+    expect(shown).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown).toHaveBeenCalledWith(false, 'fade');
+    expect(onFullscreenChange.mock.calls).toEqual([[true], [false]]);
   });
 });
