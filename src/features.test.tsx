@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { featureRouteTable, lazyScreen, registerRouters, resetRouteRegistry } from './core/routeRegistry';
 import { doShareContent, setShareDispatcher } from './core/shareHolder';
 import { featureRegistrations, resetFeatureRegistrations } from './features';
 import { installFakeSession, withTenantEnv } from './test/fakeSession';
 import { defaultThemeComponents } from './ui/themes/defaultTheme';
+
+// Each test plays the app with registrations of its own in place of the real ones.
+const realRegistrations = featureRegistrations.splice(0);
 
 afterEach(() => {
   featureRegistrations.length = 0;
@@ -13,6 +16,10 @@ afterEach(() => {
   resetRouteRegistry();
   setShareDispatcher(null);
   delete defaultThemeComponents.HomeComp;
+});
+
+afterAll(() => {
+  featureRegistrations.splice(0, featureRegistrations.length, ...realRegistrations);
 });
 
 function NewsHome() {

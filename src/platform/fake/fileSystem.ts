@@ -1,7 +1,7 @@
 // A file system in memory for tests: files by absolute path; a file whose content is an
 // Error cannot be read. Writing needs the folder, as on the device. Downloads answer from a
 // table of addresses.
-import type { FileStat, FileSystemService } from '../types';
+import type { DownloadOptions, FileStat, FileSystemService } from '../types';
 import { parentOf } from '../parentOf';
 
 /** A download whose connection breaks: part of the answer reaches the file, then it fails. */
@@ -17,6 +17,14 @@ export interface FakeFiles {
   downloads: Map<string, string | Error | FakeBrokenDownload>;
   /** The addresses downloaded, in order. */
   fetched: string[];
+  /** Every download asked for, in order. */
+  downloadCalls: Array<{ url: string; file: string; options?: DownloadOptions }>;
+  /** While set, downloads wait for this before answering (to play slow networks). */
+  downloadGate: Promise<void> | null;
+  /** Change times by path; 0 for any other. */
+  mtimes: Map<string, number>;
+  /** What a failing download of an address leaves in its file before it fails, as a cut answer would. */
+  downloadPartials: Map<string, string>;
 }
 
 export const FAKE_DOCUMENTS = '/documents';
@@ -41,6 +49,10 @@ export function createFakeFiles(): FakeFiles {
     folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
     downloads: new Map(),
     fetched: [],
+    downloadCalls: [],
+    downloadGate: null,
+    mtimes: new Map(),
+    downloadPartials: new Map(),
   };
 }
 
@@ -85,11 +97,20 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
     },
     async stat(path): Promise<FileStat> {
       const content = state.files.get(path);
-      if (content !== undefined) return { path, size: bytesOf(content), isDirectory: false, mtime: 0 };
+      if (content !== undefined)
+        return { path, size: bytesOf(content), isDirectory: false, mtime: state.mtimes.get(path) ?? 0 };
       if (!state.folders.has(path)) throw missing(path);
       let size = 0;
       for (const [file, held] of state.files) if (within(path, file)) size += bytesOf(held);
-      return { path, size, isDirectory: true, mtime: 0 };
+      return { path, size, isDirectory: true, mtime: state.mtimes.get(path) ?? 0 };
+    },
+    async readDir(path) {
+      if (!state.folders.has(path)) throw missing(path);
+      const names = new Set<string>();
+      for (const entry of [...state.files.keys(), ...state.folders]) {
+        if (entry !== path && parentOf(entry) === path) names.add(entry.slice(entry.lastIndexOf('/') + 1));
+      }
+      return [...names].sort();
     },
     async copyFile(from, to) {
       const content = state.files.get(from);
@@ -103,9 +124,14 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       write(to, content);
       state.files.delete(from);
     },
-    async downloadFile(fromUrl, toFile) {
+    async downloadFile(fromUrl, toFile, options) {
       state.fetched.push(fromUrl);
+      state.downloadCalls.push({ url: fromUrl, file: toFile, options });
+      if (state.downloadGate) await state.downloadGate;
       const content = state.downloads.get(fromUrl);
+      const partial = state.downloadPartials.get(fromUrl);
+      if ((content === undefined || content instanceof Error) && partial !== undefined)
+        write(toFile, partial);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;
       if (typeof content !== 'string') {
