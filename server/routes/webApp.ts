@@ -15,6 +15,8 @@ export function settingsScript(settings: ServerSettings): string {
     api_root: settings.apiRoot,
     shopapi_root: settings.shopApiRoot,
     ip_lookup_url: settings.ipLookupUrl,
+    store_lookup_url: settings.storeLookupUrl,
+    test_bundle_id: settings.testBundleId,
   });
   return `<script>window.__QUELLAN_SETTINGS__=${json.replace(/</g, '\\u003c')};</script>`;
 }

@@ -12,6 +12,7 @@ import { AppShareState, ShareState, clearLaunchState } from './launch/LaunchStat
 import { launchPlugins } from './launch/launchPlugins';
 import { resetLocalWebServer } from './localWebServer';
 import { resetOS } from './OS';
+import { resetReview } from './review';
 import { resetSafeArea } from './SafeAreaContainer';
 import { forgetSession } from './session';
 import { restoreConsole, silenceConsole } from './silentConsole';
@@ -79,6 +80,7 @@ export function resetGlobals(): void {
   clearLaunchState();
   resetApiHolders();
   resetSafeArea();
+  resetReview();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }

@@ -62,6 +62,10 @@ export interface BuildSettings {
   shopapi_root: string;
   /** A service that answers the caller's public IP address as plain text. */
   ip_lookup_url: string;
+  /** The app store's lookup of an app by its bundle id. */
+  store_lookup_url: string;
+  /** The bundle id a debug build looks itself up by in the store. */
+  test_bundle_id: string;
 }
 
 export interface BuildSettingsService {
@@ -217,7 +221,39 @@ export interface FileSystemService {
   /** Copies the file over any file at the destination; the folder must exist. */
   copyFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
-  downloadFile(fromUrl: string, toFile: string): Promise<void>;
+  downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
+  /** Moves the file over any file at the destination; the folder must exist. */
+  moveFile(from: string, to: string): Promise<void>;
+  /** Lets every user of the device read the file, where the platform keeps users apart. */
+  makeReadableByAll?(path: string): Promise<void>;
+}
+
+/** How far a download has come; the total is 0 or less when the server did not say. */
+export interface DownloadProgress {
+  bytesWritten: number;
+  contentLength: number;
+}
+
+export interface DownloadOptions {
+  /** Goes on while the app is in the background. */
+  background?: boolean;
+  /** Bypasses every cache on the way. */
+  cacheless?: boolean;
+  /** Progress is reported at each step of this many percent; 0 or none reports every chunk. */
+  progressDivider?: number;
+  /** The longest wait for the answer's headers. */
+  connectionTimeoutMs?: number;
+  /** The longest the whole download may take. */
+  readTimeoutMs?: number;
+  /** Called once the answer's headers are in. */
+  begin?: (progress: DownloadProgress) => void;
+  progress?: (progress: DownloadProgress) => void;
+}
+
+/** The system's package installer. */
+export interface InstallerService {
+  /** Hands the package file to the installer; the system asks the user and checks the package. */
+  install(path: string): Promise<void>;
 }
 
 /** Unpacks zip archives. */
@@ -275,6 +311,8 @@ export interface PavixHelpersManagerService {
   getImageCacheSize?(): Promise<number | string>;
   /** Clears the native image caches of the kind ("all" for every one). */
   clearImageCache?(kind: string): Promise<unknown>;
+  /** Closes the app. */
+  exitApp?(): void;
 }
 
 /** The photo album. */
@@ -529,6 +567,7 @@ export interface Platform {
   album: AlbumService;
   imageResizer: ImageResizerService;
   /** Native modules a platform may not have. */
+  installer?: InstallerService;
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;
   photoLibrary?: PhotoLibraryService;

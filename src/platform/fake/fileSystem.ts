@@ -1,14 +1,28 @@
 // A file system in memory for tests: files by absolute path; a file whose content is an
 // Error cannot be read. Writing needs the folder, as on the device. Downloads answer from a
 // table of addresses.
-import type { FileStat, FileSystemService } from '../types';
+import type { DownloadOptions, FileStat, FileSystemService } from '../types';
 import { parentOf } from '../parentOf';
+
+/** A download that reports its way: the total it announces and the byte counts it reports. */
+export interface FakeDownload {
+  body: string;
+  /** 0 or less: the server gave no total. */
+  total: number;
+  written: number[];
+  /** Fails after the reports. */
+  failure?: Error;
+}
 
 export interface FakeFiles {
   files: Map<string, string | Error>;
   folders: Set<string>;
   /** What each address downloads as; an Error fails the download, a missing address too. */
-  downloads: Map<string, string | Error>;
+  downloads: Map<string, string | Error | FakeDownload>;
+  /** Every download asked for, with its options. */
+  downloadCalls: Array<{ url: string; to: string; options: DownloadOptions }>;
+  /** Paths made readable by all. */
+  readableByAll: string[];
 }
 
 export const FAKE_DOCUMENTS = '/documents';
@@ -32,6 +46,8 @@ export function createFakeFiles(): FakeFiles {
     files: new Map(),
     folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
     downloads: new Map(),
+    downloadCalls: [],
+    readableByAll: [],
   };
 }
 
@@ -88,11 +104,30 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       if (content instanceof Error) throw content;
       write(to, content);
     },
-    async downloadFile(fromUrl, toFile) {
+    async downloadFile(fromUrl, toFile, options = {}) {
+      state.downloadCalls.push({ url: fromUrl, to: toFile, options });
       const content = state.downloads.get(fromUrl);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;
-      write(toFile, content);
+      if (typeof content === 'string') {
+        write(toFile, content);
+        return;
+      }
+      options.begin?.({ bytesWritten: 0, contentLength: content.total });
+      for (const bytesWritten of content.written)
+        options.progress?.({ bytesWritten, contentLength: content.total });
+      if (content.failure) throw content.failure;
+      write(toFile, content.body);
+    },
+    async moveFile(from, to) {
+      const content = state.files.get(from);
+      if (content === undefined) throw missing(from);
+      write(to, content);
+      state.files.delete(from);
+    },
+    async makeReadableByAll(path) {
+      if (!state.files.has(path)) throw missing(path);
+      state.readableByAll.push(path);
     },
   };
 }

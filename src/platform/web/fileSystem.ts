@@ -2,6 +2,7 @@
 // cache folder and a temporary folder. The page is the store's only writer; other contexts
 // (the service worker of the local web server) open it as readers.
 import type { FileStat, FileSystemService } from '../types';
+import { downloadBytes } from './download';
 import { contentType } from './localServerPaths';
 
 export const STORE_NAME = 'quellan-files';
@@ -130,11 +131,12 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
       const fs = await ready();
       await fs.promises.writeFile(to, new Uint8Array(await fs.promises.readFile(from)));
     },
-    async downloadFile(fromUrl, toFile) {
+    async downloadFile(fromUrl, toFile, downloadOptions) {
       const fs = await ready();
-      const response = await fetch(fromUrl);
-      if (!response.ok) throw new Error(`HTTP ${response.status} for ${fromUrl}`);
-      await fs.promises.writeFile(toFile, new Uint8Array(await response.arrayBuffer()));
+      await fs.promises.writeFile(toFile, await downloadBytes(fromUrl, downloadOptions));
+    },
+    async moveFile(from, to) {
+      await (await ready()).promises.rename(from, to);
     },
   };
 }

@@ -10,6 +10,7 @@ import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
+import { createWebInstaller } from './installer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
@@ -45,6 +46,9 @@ function pageSetting(name: keyof BuildSettings): string | null {
 
 /** The stand-in that serves the page answers the caller's address at /ip. */
 const DEFAULT_IP_LOOKUP_PATH = '/ip';
+/** The public store lookup by bundle id. */
+const DEFAULT_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
+const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -88,6 +92,8 @@ export function createWebPlatform(): Platform {
         api_root: pageSetting('api_root') ?? window.location.origin,
         shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
         ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+        store_lookup_url: pageSetting('store_lookup_url') ?? DEFAULT_STORE_LOOKUP_URL,
+        test_bundle_id: pageSetting('test_bundle_id') ?? DEFAULT_TEST_BUNDLE_ID,
       }),
     },
     textDefaults: { apply: setTextDefaults },
@@ -116,5 +122,8 @@ export function createWebPlatform(): Platform {
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
     VideoCompress: createWebVideoCompress(fileSystem),
+    installer: createWebInstaller(fileSystem),
+    // Leaving the app is the back key's leaving: the page says the app has exited.
+    PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
   };
 }
