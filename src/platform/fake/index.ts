@@ -39,6 +39,8 @@ import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
+import { createFakeWebViewComponent } from './webView';
+import type { FakeWebView } from './webView';
 
 export interface FakeHttpCall {
   url: string;
@@ -104,6 +106,8 @@ export interface FakeServer {
   running: boolean;
   starts: number;
 }
+
+export type { FakeWebView, FakePageOptions, FakeWebViewPost } from './webView';
 
 export type FakeVideoJob = 'compressVideo' | 'preview';
 
@@ -202,6 +206,8 @@ export interface FakePlatform extends Platform {
       answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
     };
     photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
+    /** Every web view mounted, in mount order. */
+    webViews: FakeWebView[];
   };
 }
 
@@ -352,6 +358,7 @@ export function createFakePlatform(): FakePlatform {
     resizeFailure: null,
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
+    webViews: [],
   };
   const fileSystem = createFakeFileSystem(fake.files);
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
@@ -403,6 +410,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;

@@ -16,6 +16,7 @@ import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
+import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
@@ -100,6 +101,7 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    WebView: WebFrameView,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
