@@ -91,7 +91,12 @@ describe('download and install', () => {
 
   it('removes the message when the download fails, and installs nothing', async () => {
     const files = fakePlatform().fake.files;
-    files.downloads.set(ADDRESS, { body: '', total: 100, written: [50], failure: new Error('read time-out') });
+    files.downloads.set(ADDRESS, {
+      body: '',
+      total: 100,
+      written: [50],
+      failure: new Error('read time-out'),
+    });
     const { shown, show } = messages();
     await downloadAndInstall(ADDRESS, show);
     expect(shown).toEqual(['正在下载50%', null]);

@@ -3,8 +3,8 @@
 import type { Middleware } from './middlewareAction';
 import { requestMiddlewares } from './requestMiddlewares';
 import { routerMiddlewares } from './routerMiddlewares';
-import { mountedMiddlewares } from '../mountedMiddlewares';
-import type { MountedMiddleware } from '../mountedMiddlewares';
+import { mountedMiddlewares } from '../../app/mountedMiddlewares';
+import type { MountedMiddleware } from '../../app/mountedMiddlewares';
 
 export interface MiddlewareRegistry {
   requestMiddlewares: typeof requestMiddlewares;

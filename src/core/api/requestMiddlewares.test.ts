@@ -9,7 +9,7 @@ import { Evt } from '../Evt';
 import { setEntry } from '../entryHolder';
 import { installApiHolders } from './holders';
 import { middlewareAction } from './middlewareAction';
-import { mountedMiddlewares } from '../mountedMiddlewares';
+import { mountedMiddlewares } from '../../app/mountedMiddlewares';
 import middlewares from './middlewares';
 import {
   SCORE_TOAST_DELAY_MS,

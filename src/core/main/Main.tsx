@@ -10,7 +10,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { UI } from '../../ui/UI';
 import { middlewareAction } from '../api/middlewareAction';
-import { mountedMiddlewares } from '../mountedMiddlewares';
+import { mountedMiddlewares } from '../../app/mountedMiddlewares';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
 import { setTopLevelNavigator, tabNavigation } from '../NavigationService';
