@@ -7,6 +7,7 @@ import { corsRoutes } from './routes/cors';
 import { analyticsRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
+import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
@@ -27,6 +28,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   apiRouteTable(app, { log: options.log ?? printLine });
   toolRoutes(app);
   nativeRoutes(app, settings);
+  promoRoutes(app);
   analyticsRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);

@@ -28,8 +28,11 @@ export function tenantNames(): string[] {
 }
 
 /** The native metadata entries of a tenant, by name. */
-export function nativeMetadata(name: string): Record<string, string> | null {
-  const tenant = tenants.get(name);
+export function nativeMetadata(
+  name: string,
+  extra: ReadonlyMap<string, TenantFile> = new Map(),
+): Record<string, string> | null {
+  const tenant = tenants.get(name) ?? extra.get(name);
   if (!tenant) return null;
   return {
     EnvironmentBase64: Buffer.from(JSON.stringify(tenant.env), 'utf8').toString('base64'),
