@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { entryCalls, recordEntryCalls } from './entryCalls';
 
 const browser = startBrowser();
 
@@ -90,16 +91,18 @@ describe('after the main page appears, in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the advert page on a press', async () => {
-    const { page } = await browser.open('/?tenant=promo');
+  it('opens the advert target on a press and closes the advert', async () => {
+    const { page } = await browser.open('/?tenant=promo', { prepare: recordEntryCalls });
     await page.getByTestId('splash-ad-press').waitFor({ timeout: LAUNCH_MS });
     await page.getByTestId('splash-ad-press').click();
     await expect.poll(() => page.getByTestId('splash-ad').count(), { timeout: 5000 }).toBe(0);
-    await expect
-      .poll(async () => page.frames().some((frame) => frame.url().endsWith('/pages/promo.html')), {
-        timeout: 10_000,
-      })
-      .toBe(true);
+    const opened = (await entryCalls(page)).filter((call) => Array.isArray(call) && call[0] === 'openDetail');
+    expect(opened).toEqual([
+      [
+        'openDetail',
+        expect.objectContaining({ type: 'url', url: expect.stringMatching(/\/pages\/promo\.html$/) }),
+      ],
+    ]);
   });
 
   it('for the default tenant shows no advert, slides or offer; "不同意" leaves and the next load asks again', async () => {
