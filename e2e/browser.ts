@@ -13,10 +13,28 @@ export interface AppPage {
 
 let browser: Browser | null = null;
 
+/**
+ * Every fresh context is a first launch, which asks for the agreement over the app. This stores
+ * the consent through the app's own storage as soon as the app knows its tenant and version, long
+ * before the main page's steps read it.
+ */
+const ACCEPT_AGREEMENT = `(() => {
+  if (window.top !== window) return;
+  const timer = setInterval(() => {
+    const config = globalThis.Config;
+    const util = globalThis.Util;
+    if (!config || !config.env || !config.deviceInfo || !util || !util.OS) return;
+    clearInterval(timer);
+    util.OS.storage('agreement_key_' + config.deviceInfo.ReadableVersion, 1);
+  }, 10);
+})();`;
+
 export interface OpenOptions {
   width?: number;
   /** A touch screen, as a phone has. */
   hasTouch?: boolean;
+  /** "accept" (the default) stores this version's consent before the app asks; "ask" leaves it out. */
+  agreement?: 'accept' | 'ask';
   /** Runs on the new context before the page loads (network emulation, routes). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -42,6 +60,7 @@ export function startBrowser(): { open(path?: string, options?: OpenOptions): Pr
         locale: 'zh-CN',
       });
       opened.push(context);
+      if (options.agreement !== 'ask') await context.addInitScript(ACCEPT_AGREEMENT);
       await options.prepare?.(context);
       const page = await context.newPage();
       const errors: string[] = [];

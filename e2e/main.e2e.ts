@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { recordEntryCalls } from './entryCalls';
 
 const browser = startBrowser();
 
 const LAUNCH_MS = 20_000;
-
-/** Records every call of the global Entry, from the moment the app publishes it. */
-async function recordEntryCalls(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const calls: unknown[] = [];
-    let current: unknown;
-    Object.defineProperty(globalThis, '__entryCalls', { value: calls });
-    Object.defineProperty(globalThis, 'Entry', {
-      configurable: true,
-      get: () => current,
-      set: (entry: (...args: unknown[]) => unknown) => {
-        current = (...args: unknown[]) => {
-          calls.push(JSON.parse(JSON.stringify(args)));
-          return entry(...args);
-        };
-      },
-    });
-  });
-}
 
 async function tabs(page: Page) {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });

@@ -368,9 +368,27 @@ function poster(top: string, bottom: string): Picture {
   };
 }
 
+/** The agreement card's head: a blue band with a sheet of paper. */
+function agreementHead(): Picture {
+  return {
+    width: 640,
+    height: 178,
+    layers: [
+      {
+        color: hex('#2395FF'),
+        shapes: [line(0.47, 0.38, 0.53, 0.38, 0.012), line(0.47, 0.5, 0.53, 0.5, 0.012)],
+      },
+      { color: hex('#2395FF'), shapes: [line(0.47, 0.62, 0.51, 0.62, 0.012)] },
+      { color: WHITE, shapes: [rect(0.44, 0.22, 0.12, 0.56, 0.1)] },
+      { color: WHITE, shapes: [{ kind: 'vgradient', top: hex('#2395FF'), bottom: hex('#6CB8FF') }] },
+    ],
+  };
+}
+
 const TAB = 66;
 
 const pictures: Record<string, Picture> = {
+  'agreement/head.png': agreementHead(),
   'old/bt_qqkj.png': badge(glyph.star, hex('#F5B400')),
   'old/bt_qqhy.png': badge(glyph.person, hex('#2DA9F4')),
   'old/bt_wb.png': badge(glyph.eye, hex('#E6162D')),

@@ -8,6 +8,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
+import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
@@ -28,6 +29,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   apiRouteTable(app, { log: options.log ?? printLine });
   toolRoutes(app);
   nativeRoutes(app, settings);
+  promoRoutes(app);
   analyticsRoutes(app);
   pageRoutes(app);
   harnessRoutes(app, settings);

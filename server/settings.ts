@@ -9,6 +9,10 @@ export interface ServerSettings {
   ipLookupUrl: string;
   /** The script library server handed to the page; empty means this stand-in's /cdn. */
   scriptLibraryRoot: string;
+  /** The app store's lookup by bundle id; empty means the public one. */
+  storeLookupUrl: string;
+  /** The bundle id a debug build looks itself up by; empty means the app's own test id. */
+  testBundleId: string;
   tenant: string;
   distDir: string;
   /** The built browser-test harness pages, served under /harness/; empty serves none. */
@@ -24,6 +28,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
     ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
     scriptLibraryRoot: (env.SCRIPT_LIBRARY_ROOT ?? '').trim().replace(/\/+$/, ''),
+    storeLookupUrl: (env.STORE_LOOKUP_URL ?? '').trim(),
+    testBundleId: (env.TEST_BUNDLE_ID ?? '').trim(),
     tenant: env.TENANT ?? 'default',
     distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
     // Only the browser tests ask for the harness, by setting this themselves.

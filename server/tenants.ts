@@ -31,8 +31,12 @@ export function tenantNames(): string[] {
 const ORIGIN_MARK = '{{ORIGIN}}';
 
 /** The native metadata entries of a tenant, by name; `origin` fills in the server's address. */
-export function nativeMetadata(name: string, origin?: string): Record<string, string> | null {
-  const tenant = tenants.get(name);
+export function nativeMetadata(
+  name: string,
+  origin?: string,
+  extra: ReadonlyMap<string, TenantFile> = new Map(),
+): Record<string, string> | null {
+  const tenant = tenants.get(name) ?? extra.get(name);
   if (!tenant) return null;
   const filled: unknown =
     origin === undefined

@@ -38,6 +38,9 @@ describe('the features registered at start-up', () => {
     featureRegistrations.push(register);
     await import('./rootModule');
     expect(register).toHaveBeenCalledTimes(1);
+    const { mountedMiddlewares } = await import('./app/mountedMiddlewares');
+    const { default: middlewares } = await import('./core/api/middlewares');
+    expect(middlewares.mountedMiddlewares).toBe(mountedMiddlewares);
     expect(doShareContent({ title: '标题' })).toBe('shared');
     expect(Object.keys(featureRouteTable())).toEqual(['detail']);
     expect(loadDetail).not.toHaveBeenCalled();

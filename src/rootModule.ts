@@ -2,11 +2,15 @@
 // features; its default export is the component the platform starts, wrapped for over-the-air
 // script updates.
 import { AppRoot } from './app/AppRoot';
+import { mountedMiddlewares } from './app/mountedMiddlewares';
+import middlewares from './core/api/middlewares';
 import { createGlobals } from './app/globals';
 import { codepush_trans } from './core/codepush';
 import { registerFeatures } from './features';
 
 createGlobals();
+// The main page's steps join the registry beside the request and router steps.
+middlewares.mountedMiddlewares = mountedMiddlewares;
 registerFeatures();
 
 export default codepush_trans(AppRoot);

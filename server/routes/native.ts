@@ -1,5 +1,6 @@
 // What the phone's native side would hold: the tenant's application metadata entries.
 import type { FastifyInstance } from 'fastify';
+import { PROMO_TENANT, promoTenant } from '../promo';
 import { nativeMetadata } from '../tenants';
 import type { ServerSettings } from '../settings';
 
@@ -8,7 +9,7 @@ export function nativeRoutes(app: FastifyInstance, settings: ServerSettings): vo
     const name = request.query.tenant || settings.tenant;
     // The tenant's pages are on the API server: the configured one, else this stand-in.
     const origin = settings.apiRoot || `${request.protocol}://${request.host}`;
-    const entries = nativeMetadata(name, origin);
+    const entries = nativeMetadata(name, origin, new Map([[PROMO_TENANT, promoTenant()]]));
     if (!entries) return reply.code(404).send({ error: `no tenant ${name}` });
     return entries;
   });

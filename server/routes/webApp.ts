@@ -22,6 +22,8 @@ export function settingsScript(settings: ServerSettings): string {
     shopapi_root: settings.shopApiRoot,
     ip_lookup_url: settings.ipLookupUrl,
     script_library_root: settings.scriptLibraryRoot,
+    store_lookup_url: settings.storeLookupUrl,
+    test_bundle_id: settings.testBundleId,
   });
   return `<script>window.__QUELLAN_SETTINGS__=${json.replace(/</g, '\\u003c')};</script>`;
 }

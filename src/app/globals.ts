@@ -14,6 +14,7 @@ import { AppShareState, ShareState, clearLaunchState } from '../core/launch/Laun
 import { launchPlugins } from '../core/launch/launchPlugins';
 import { resetLocalWebServer } from '../core/localWebServer';
 import { resetOS } from '../core/OS';
+import { resetReview } from '../core/review';
 import { resetSafeArea } from './SafeAreaContainer';
 import { forgetSession } from '../core/session';
 import { restoreConsole, silenceConsole } from '../core/silentConsole';
@@ -77,6 +78,7 @@ export function resetGlobals(): void {
   clearLaunchState();
   resetApiHolders();
   resetSafeArea();
+  resetReview();
   for (const step of creationSteps({ silent: false, fresh: true })) step();
   created = true;
 }

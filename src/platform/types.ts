@@ -66,6 +66,10 @@ export interface BuildSettings {
   ip_lookup_url: string;
   /** The script library server: libraries at /name/version/file.min.js. */
   script_library_root: string;
+  /** The app store's lookup of an app by its bundle id. */
+  store_lookup_url: string;
+  /** The bundle id a debug build looks itself up by in the store. */
+  test_bundle_id: string;
 }
 
 export interface BuildSettingsService {
@@ -211,12 +215,6 @@ export interface FileStat {
 }
 
 /** The app's private files: a documents folder and a cache folder. Paths are absolute. */
-/** Time limits of a download: until the answer starts, and for reading it. */
-export interface DownloadOptions {
-  connectTimeoutMs?: number;
-  readTimeoutMs?: number;
-}
-
 export interface FileSystemService {
   readonly documentDirectoryPath: string;
   readonly cachesDirectoryPath: string;
@@ -242,6 +240,8 @@ export interface FileSystemService {
   moveFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
   downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
+  /** Lets every user of the device read the file, where the platform keeps users apart. */
+  makeReadableByAll?(path: string): Promise<void>;
 }
 
 /** An address under which image and video views load a file of the app's folders. */
@@ -255,6 +255,34 @@ export interface FileAddress {
 export interface FileAddressService {
   /** Rejects when the file cannot be read. Every answer is released once. */
   open(path: string): Promise<FileAddress>;
+}
+
+/** How far a download has come; the total is 0 or less when the server did not say. */
+export interface DownloadProgress {
+  bytesWritten: number;
+  contentLength: number;
+}
+
+export interface DownloadOptions {
+  /** Goes on while the app is in the background. */
+  background?: boolean;
+  /** Bypasses every cache on the way. */
+  cacheless?: boolean;
+  /** Progress is reported at each step of this many percent; 0 or none reports every chunk. */
+  progressDivider?: number;
+  /** The longest wait for the answer's headers. */
+  connectionTimeoutMs?: number;
+  /** The longest the whole download may take. */
+  readTimeoutMs?: number;
+  /** Called once the answer's headers are in. */
+  begin?: (progress: DownloadProgress) => void;
+  progress?: (progress: DownloadProgress) => void;
+}
+
+/** The system's package installer. */
+export interface InstallerService {
+  /** Hands the package file to the installer; the system asks the user and checks the package. */
+  install(path: string): Promise<void>;
 }
 
 /** Unpacks zip archives. */
@@ -312,6 +340,8 @@ export interface PavixHelpersManagerService {
   getImageCacheSize?(): Promise<number | string>;
   /** Clears the native image caches of the kind ("all" for every one). */
   clearImageCache?(kind: string): Promise<unknown>;
+  /** Closes the app. */
+  exitApp?(): void;
 }
 
 /** The photo album. */
@@ -571,6 +601,7 @@ export interface Platform {
   album: AlbumService;
   imageResizer: ImageResizerService;
   /** Native modules a platform may not have. */
+  installer?: InstallerService;
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;
   photoLibrary?: PhotoLibraryService;

@@ -42,7 +42,7 @@ async function download(address: string, path: string): Promise<string | false> 
     if (!(await files.exists(folder))) await files.mkdir(folder);
     await files.downloadFile(address, partial, {
       readTimeoutMs: LIBRARY_READ_TIMEOUT_MS,
-      connectTimeoutMs: LIBRARY_CONNECT_TIMEOUT_MS,
+      connectionTimeoutMs: LIBRARY_CONNECT_TIMEOUT_MS,
     });
     await files.copyFile(partial, file);
     await files.unlink(partial).catch(() => {});
@@ -76,7 +76,7 @@ async function fetchWebLibraryVersion(key: number | string): Promise<boolean> {
     if (await files.exists(archive)) await files.unlink(archive);
     await files.downloadFile(entry.file, archive, {
       readTimeoutMs: ARCHIVE_READ_TIMEOUT_MS,
-      connectTimeoutMs: ARCHIVE_CONNECT_TIMEOUT_MS,
+      connectionTimeoutMs: ARCHIVE_CONNECT_TIMEOUT_MS,
     });
     const folder = `${documentRoot()}/${entry.version}`;
     await platform().zip.unzip(archive, folder);

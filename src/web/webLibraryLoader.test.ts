@@ -94,7 +94,7 @@ describe('the library cache', () => {
     await cacheCdnLibrary(address);
     expect(files().files.get(libraryFile(address))).toBe('v1');
     expect(files().downloadCalls).toHaveLength(1);
-    expect(files().downloadCalls[0].options).toEqual({ readTimeoutMs: 10_000, connectTimeoutMs: 5_000 });
+    expect(files().downloadCalls[0].options).toEqual({ readTimeoutMs: 10_000, connectionTimeoutMs: 5_000 });
   });
 
   it('shares one download between two pages asking at once', async () => {
@@ -165,7 +165,7 @@ describe('the library archive', () => {
     const root = documentRoot();
     expect(files().downloadCalls[0]).toMatchObject({
       file: `${root}/tmp.zip`,
-      options: { readTimeoutMs: 30_000, connectTimeoutMs: 5_000 },
+      options: { readTimeoutMs: 30_000, connectionTimeoutMs: 5_000 },
     });
     expect(fakePlatform().fake.zip.unpacked).toEqual([{ archive: `${root}/tmp.zip`, folder: `${root}/1` }]);
     expect(files().files.has(`${root}/tmp.zip`)).toBe(false);

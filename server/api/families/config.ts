@@ -1,13 +1,20 @@
 // The organisation's configuration calls: base and module settings, version check, start-up
 // pictures and advert, reports.
-import { action, record } from '../behaviours';
+import { PROMO_ORG_ID, promoAdvert, promoPackageUrl, promoSlides } from '../../promo';
+import { action, fail, ok, record } from '../behaviours';
 import type { FamilyTable } from './types';
 
 export const configFamily: FamilyTable = {
   BaseConfig: record(({ orgid }) => ({ orgid, name: '示例融媒体中心' })),
   JubaoPost: action(),
-  CheckAppVersion: record(({ query }) => ({ version: query.version ?? '', upgrade: 0, url: '' })),
-  SplashImages: record({ images: [] }),
-  SplashAd: record({ show: 0, image: '', duration: 3 }),
+  // Only the sample organisation has a newer version, an advert and intro slides.
+  CheckAppVersion: {
+    handle: ({ orgid, origin }) =>
+      orgid === PROMO_ORG_ID ? ok(promoPackageUrl(origin)) : fail('已是最新版本'),
+  },
+  SplashImages: record(({ orgid, origin }) =>
+    orgid === PROMO_ORG_ID ? promoSlides(origin) : { images: [] },
+  ),
+  SplashAd: record(({ orgid, origin }) => (orgid === PROMO_ORG_ID ? promoAdvert(origin) : { show: 0 })),
   ModuleConfig: record(({ query }) => ({ modulename: query.modulename ?? '', enabled: 1 })),
 };

@@ -13,11 +13,12 @@ import { resetTabRouters } from './tabRouters';
 
 const hanging = vi.hoisted(() => ({ step: null as null | (() => Promise<boolean>) }));
 
-vi.mock('../../core/mountedMiddlewares', async (original) => {
-  const real = await original<typeof import('../../core/mountedMiddlewares')>();
+vi.mock('../mountedMiddlewares', async (original) => {
+  const real = await original<typeof import('../mountedMiddlewares')>();
   return {
     ...real,
-    mountedMiddlewares: [...real.mountedMiddlewares, () => (hanging.step ? hanging.step() : true)],
+    // The splash step, then one the test scripts; the pages after launch are tested on their own.
+    mountedMiddlewares: [real.mountedMiddlewares[0], () => (hanging.step ? hanging.step() : true)],
   };
 });
 

@@ -10,7 +10,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { UI } from '../../ui/UI';
 import { middlewareAction } from '../../core/api/middlewareAction';
-import { mountedMiddlewares } from '../../core/mountedMiddlewares';
+import { mountedMiddlewares } from '../mountedMiddlewares';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { setTopLevelNavigator, tabNavigation } from '../../core/NavigationService';

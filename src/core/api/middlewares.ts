@@ -3,13 +3,12 @@
 import type { Middleware } from './middlewareAction';
 import { requestMiddlewares } from './requestMiddlewares';
 import { routerMiddlewares } from './routerMiddlewares';
-import { mountedMiddlewares } from '../mountedMiddlewares';
-import type { MountedMiddleware } from '../mountedMiddlewares';
 
 export interface MiddlewareRegistry {
   requestMiddlewares: typeof requestMiddlewares;
   routerMiddlewares: typeof routerMiddlewares;
-  mountedMiddlewares: readonly MountedMiddleware[];
+  /** Filled at start-up by the app shell: the main page's steps, given whether the app is in review. */
+  mountedMiddlewares: readonly Middleware<[review: boolean]>[];
   /** Filled at start-up by the web pages' registration. */
   webrouterMiddlewares: readonly Middleware<[route: string, request: unknown]>[];
 }
@@ -17,7 +16,7 @@ export interface MiddlewareRegistry {
 const middlewares: MiddlewareRegistry = {
   requestMiddlewares,
   routerMiddlewares,
-  mountedMiddlewares,
+  mountedMiddlewares: [],
   webrouterMiddlewares: [],
 };
 

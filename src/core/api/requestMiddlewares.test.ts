@@ -9,7 +9,6 @@ import { Evt } from '../Evt';
 import { setEntry } from '../entryHolder';
 import { installApiHolders } from './holders';
 import { middlewareAction } from './middlewareAction';
-import { mountedMiddlewares } from '../mountedMiddlewares';
 import middlewares from './middlewares';
 import {
   SCORE_TOAST_DELAY_MS,
@@ -67,7 +66,6 @@ describe('the middleware runner', () => {
       'hostIpMiddleware',
     ]);
     expect(middlewares.routerMiddlewares).toBe(routerMiddlewares);
-    expect(middlewares.mountedMiddlewares).toBe(mountedMiddlewares);
     expect(middlewares.webrouterMiddlewares).toEqual([]);
   });
 

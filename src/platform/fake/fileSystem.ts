@@ -4,20 +4,29 @@
 import type { DownloadOptions, FileStat, FileSystemService } from '../types';
 import { parentOf } from '../parentOf';
 
-/** A download whose connection breaks: part of the answer reaches the file, then it fails. */
-export interface FakeBrokenDownload {
-  partial: string;
-  failure: Error;
+/**
+ * A download that reports its way (the total it announces, the byte counts it reports) and may
+ * break off, leaving what had arrived in the file.
+ */
+export interface FakeDownload {
+  body?: string;
+  /** 0 or less: the server gave no total. */
+  total?: number;
+  written?: number[];
+  /** What reaches the file before the failure. */
+  partial?: string;
+  /** Fails after the reports. */
+  failure?: Error;
 }
 
 export interface FakeFiles {
   files: Map<string, string | Error>;
   folders: Set<string>;
   /** What each address downloads as; an Error fails the download, a missing address too. */
-  downloads: Map<string, string | Error | FakeBrokenDownload>;
+  downloads: Map<string, string | Error | FakeDownload>;
   /** The addresses downloaded, in order. */
   fetched: string[];
-  /** Every download asked for, in order. */
+  /** Every download asked for, in order, with its options. */
   downloadCalls: Array<{ url: string; file: string; options?: DownloadOptions }>;
   /** While set, downloads wait for this before answering (to play slow networks). */
   downloadGate: Promise<void> | null;
@@ -25,6 +34,8 @@ export interface FakeFiles {
   mtimes: Map<string, number>;
   /** What a failing download of an address leaves in its file before it fails, as a cut answer would. */
   downloadPartials: Map<string, string>;
+  /** Paths made readable by all. */
+  readableByAll: string[];
 }
 
 export const FAKE_DOCUMENTS = '/documents';
@@ -53,6 +64,7 @@ export function createFakeFiles(): FakeFiles {
     downloadGate: null,
     mtimes: new Map(),
     downloadPartials: new Map(),
+    readableByAll: [],
   };
 }
 
@@ -124,7 +136,11 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       write(to, content);
       state.files.delete(from);
     },
-    async downloadFile(fromUrl, toFile, options) {
+    async makeReadableByAll(path) {
+      if (!state.files.has(path)) throw missing(path);
+      state.readableByAll.push(path);
+    },
+    async downloadFile(fromUrl, toFile, options = {}) {
       state.fetched.push(fromUrl);
       state.downloadCalls.push({ url: fromUrl, file: toFile, options });
       if (state.downloadGate) await state.downloadGate;
@@ -134,11 +150,19 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
         write(toFile, partial);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;
-      if (typeof content !== 'string') {
-        write(toFile, content.partial);
+      if (typeof content === 'string') {
+        write(toFile, content);
+        return;
+      }
+      const total = content.total ?? 0;
+      options.begin?.({ bytesWritten: 0, contentLength: total });
+      for (const bytesWritten of content.written ?? [])
+        options.progress?.({ bytesWritten, contentLength: total });
+      if (content.failure) {
+        if (content.partial !== undefined) write(toFile, content.partial);
         throw content.failure;
       }
-      write(toFile, content);
+      write(toFile, content.body ?? '');
     },
   };
 }

@@ -5,6 +5,7 @@ import { parentOf } from '../parentOf';
 import { AppEventEmitter } from '../eventEmitter';
 import type {
   AlertButton,
+  BuildSettings,
   DeviceInfoService,
   EdgeInsets,
   FileSystemService,
@@ -120,7 +121,7 @@ export interface FakePlatform extends Platform {
     restarts: number;
     splashHidden: number;
     window: WindowMetricsRecord;
-    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string; script_library_root: string };
+    settings: BuildSettings;
     http: FakeHttp;
     /** What the native helper answers for the insets; null: it offers no such read. */
     safeAreaInsets: EdgeInsets | null;
@@ -179,7 +180,13 @@ export interface FakePlatform extends Platform {
     chosenPort: number;
     /** The app's own files by name. */
     resources: Record<string, ResourceSource>;
+    /** Package files handed to the installer; null: the platform has no installer. */
+    installs: string[] | null;
+    installFailure: Error | null;
     pavix: {
+      /** Whether the helper offers to close the app, and how often it did. */
+      offersExit: boolean;
+      exits: number;
       imageCacheSize: number | string;
       /** What each packed resource holds, by name. */
       rawResources: Record<string, string>;
@@ -305,6 +312,8 @@ export function createFakePlatform(): FakePlatform {
       shopapi_root: 'http://shop.test',
       ip_lookup_url: 'http://api.test/ip',
       script_library_root: 'https://cdn.test',
+      store_lookup_url: 'http://store.test/lookup',
+      test_bundle_id: 'com.quellan.debug',
     },
     http: createFakeHttp(),
     safeAreaInsets: null,
@@ -349,7 +358,9 @@ export function createFakePlatform(): FakePlatform {
     serverFailure: null,
     chosenPort: 50321,
     resources: {},
-    pavix: { imageCacheSize: 0, rawResources: {}, calls: [], failure: null },
+    installs: [],
+    installFailure: null,
+    pavix: { offersExit: false, exits: 0, imageCacheSize: 0, rawResources: {}, calls: [], failure: null },
     album: { saved: [], failure: null },
     resizes: [],
     resizeFailure: null,
@@ -553,6 +564,19 @@ export function createFakePlatform(): FakePlatform {
         }),
       getImageCacheSize: () => pavixCall('getImageCacheSize', () => fake.pavix.imageCacheSize),
       clearImageCache: (kind) => pavixCall(`clearImageCache:${kind}`, () => true),
+      get exitApp() {
+        return fake.pavix.offersExit ? () => void (fake.pavix.exits += 1) : undefined;
+      },
+    },
+    get installer() {
+      const installs = fake.installs;
+      if (!installs) return undefined;
+      return {
+        async install(path: string) {
+          installs.push(path);
+          if (fake.installFailure) throw fake.installFailure;
+        },
+      };
     },
     album: {
       async save(uri) {

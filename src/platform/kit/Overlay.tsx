@@ -31,6 +31,11 @@ export class RootOverlay {
     changed(entries.map((entry) => (entry.id === this.id ? { id: this.id, element } : entry)));
   }
 
+  /** False once destroyed, or removed with every other overlay. */
+  isShown(): boolean {
+    return !this.destroyed && entries.some((entry) => entry.id === this.id);
+  }
+
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;

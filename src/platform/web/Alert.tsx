@@ -5,6 +5,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RootOverlay } from '../kit/Overlay';
 import type { AlertButton, AlertOptions, AlertService } from '../types';
 
+/** A system alert lies above every overlay of the app (the share panel's 99 among them). */
+const ALERT_LAYER = 1000;
 const DEFAULT_BUTTON = '确定';
 const BACKDROP = 'rgba(0,0,0,0.4)';
 const BOX_WIDTH = 280;
@@ -83,6 +85,7 @@ function createStyles() {
   return StyleSheet.create({
     backdrop: {
       position: 'absolute',
+      zIndex: ALERT_LAYER,
       top: 0,
       right: 0,
       bottom: 0,

@@ -3,9 +3,8 @@
 import type { AlbumService } from '../types';
 import { readBlob } from './fileSystem';
 import type { WebFileSystem } from './fileSystem';
+import { offerDownload } from './offerDownload';
 
-/** Long enough for the browser to have taken the download. */
-const RELEASE_AFTER_MS = 30_000;
 const FALLBACK_NAME = 'image';
 
 function fileName(address: string): string {
@@ -22,15 +21,7 @@ export function createWebAlbum(files: WebFileSystem): AlbumService {
     async save(uri) {
       const blob = await readBlob(files, uri);
       const name = fileName(uri);
-      const address = URL.createObjectURL(blob);
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = name;
-      link.style.display = 'none';
-      document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+      offerDownload(blob, name);
       return name;
     },
   };

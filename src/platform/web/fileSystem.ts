@@ -2,6 +2,7 @@
 // cache folder and a temporary folder. The page is the store's only writer; other contexts
 // (the service worker of the local web server) open it as readers.
 import type { FileStat, FileSystemService } from '../types';
+import { downloadBytes } from './download';
 import { contentType } from './localServerPaths';
 
 export const STORE_NAME = 'quellan-files';
@@ -134,29 +135,12 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
       const fs = await ready();
       await fs.promises.writeFile(to, new Uint8Array(await fs.promises.readFile(from)));
     },
+    async downloadFile(fromUrl, toFile, downloadOptions) {
+      const fs = await ready();
+      await fs.promises.writeFile(toFile, await downloadBytes(fromUrl, downloadOptions));
+    },
     async moveFile(from, to) {
       await (await ready()).promises.rename(from, to);
-    },
-    async downloadFile(fromUrl, toFile, options = {}) {
-      const fs = await ready();
-      // A browser has no connection time-out of its own: the first limit runs to the answer's
-      // headers, the second over the whole download.
-      const abort = new AbortController();
-      const timers: ReturnType<typeof setTimeout>[] = [];
-      const limit = (ms: number | undefined) => {
-        if (ms) timers.push(setTimeout(() => abort.abort(new Error(`timed out: ${fromUrl}`)), ms));
-      };
-      limit(options.connectTimeoutMs);
-      try {
-        const response = await fetch(fromUrl, { signal: abort.signal });
-        clearTimeout(timers[0]);
-        limit(options.readTimeoutMs);
-        if (!response.ok) throw new Error(`HTTP ${response.status} for ${fromUrl}`);
-        const body = new Uint8Array(await response.arrayBuffer());
-        await fs.promises.writeFile(toFile, body);
-      } finally {
-        for (const timer of timers) clearTimeout(timer);
-      }
     },
   };
 }

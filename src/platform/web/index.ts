@@ -11,6 +11,7 @@ import { createWebFileAddress } from './fileAddress';
 import { createWebFileSystem, readBlob } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImageResizer } from './imageResizer';
+import { createWebInstaller } from './installer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
@@ -50,6 +51,9 @@ function pageSetting(name: keyof BuildSettings): string | null {
 const DEFAULT_IP_LOOKUP_PATH = '/ip';
 /** The stand-in serves a script library server of its own under this path. */
 const DEFAULT_SCRIPT_LIBRARY_PATH = '/cdn';
+/** The public store lookup by bundle id. */
+const DEFAULT_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
+const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -96,6 +100,8 @@ export function createWebPlatform(): Platform {
         ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
         script_library_root:
           pageSetting('script_library_root') ?? window.location.origin + DEFAULT_SCRIPT_LIBRARY_PATH,
+        store_lookup_url: pageSetting('store_lookup_url') ?? DEFAULT_STORE_LOOKUP_URL,
+        test_bundle_id: pageSetting('test_bundle_id') ?? DEFAULT_TEST_BUNDLE_ID,
       }),
     },
     textDefaults: { apply: setTextDefaults },
@@ -127,5 +133,8 @@ export function createWebPlatform(): Platform {
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
     VideoCompress: createWebVideoCompress(fileSystem),
+    installer: createWebInstaller(fileSystem),
+    // Leaving the app is the back key's leaving: the page says the app has exited.
+    PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
   };
 }
