@@ -19,6 +19,7 @@ import { WebLoopingVideo } from './LoopingVideo';
 import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
+import { webInteractions } from './interactions';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
@@ -48,16 +49,6 @@ function pageSetting(name: keyof BuildSettings): string | null {
 /** The stand-in that serves the page answers the caller's address at /ip. */
 const DEFAULT_IP_LOOKUP_PATH = '/ip';
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestAnimationFrame === 'function') {
-      window.requestAnimationFrame(() => setTimeout(resolve, 0));
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
@@ -84,7 +75,7 @@ export function createWebPlatform(): Platform {
       hairlineWidth: () => 1 / PixelRatio.get(),
       toPixels: (size) => PixelRatio.getPixelSizeForLayoutSize(size),
     },
-    interactions: { runAfterInteractions: nextFrame },
+    interactions: webInteractions,
     gestures: createWebGestures(),
     buildSettings: {
       read: () => ({
