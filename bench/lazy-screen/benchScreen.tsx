@@ -6,8 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 export const BENCH_ROWS = 30;
 const ROW_HEIGHT = 60;
 
-/** `warm` opens once before the measured screens, so neither pays the stack's first navigation. */
-export type BenchScreenKind = 'direct' | 'lazy' | 'warm';
+/**
+ * `lazy`'s module is not loaded when it opens, `preloaded`'s is; `warm` opens once before the
+ * measured screens, so none pays the stack's first navigation.
+ */
+export type BenchScreenKind = 'direct' | 'lazy' | 'preloaded' | 'warm';
 
 interface BenchScreenProps {
   route: { params?: { title?: string } };

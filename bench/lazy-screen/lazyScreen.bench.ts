@@ -1,8 +1,10 @@
 // A lazy screen's first open beside a directly registered screen of the same content, in
-// headless Chromium: each run a fresh page of one browser context, both screens opened once
-// (alternating which goes first) after a third screen has warmed the stack, timed from the navigation to the first paint showing the
-// whole screen. The first page fetches the lazy module over the network; later pages find it
-// in the browser's cache, and their ratio of medians is the figure.
+// headless Chromium: each run a fresh page of one browser context, each screen opened once (in
+// turns which goes first) after another screen has warmed the stack, timed from the navigation
+// to the first paint showing the whole screen. The first page fetches the lazy module over the
+// network; later pages find it in the browser's cache (the host caches hashed assets for good),
+// and their ratio of medians is the figure. A second lazy screen, whose module the page has
+// loaded before it opens, shows the lazy screen's own cost.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,10 +19,10 @@ import { median } from '../median';
 import type { BenchScreenKind } from './benchScreen';
 
 /** Pages after the first one, whose lazy module comes from the browser's cache. */
-const CACHED_RUNS = 20;
+const CACHED_RUNS = 21;
 const TARGET_RATIO = 1.3;
 const READY_TIMEOUT_MS = 20_000;
-const KINDS = ['direct', 'lazy'] as const satisfies BenchScreenKind[];
+const KINDS = ['direct', 'lazy', 'preloaded'] as const satisfies BenchScreenKind[];
 type MeasuredKind = (typeof KINDS)[number];
 
 async function firstOpens(context: BrowserContext, root: string, order: readonly MeasuredKind[]) {
@@ -50,10 +52,12 @@ it('measures a lazy screen first open against a directly registered one', async 
   const browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-    const cold = await firstOpens(context, root, ['lazy', 'direct']);
-    const cached: Record<MeasuredKind, number[]> = { direct: [], lazy: [] };
+    const cold = await firstOpens(context, root, KINDS);
+    const cached: Record<MeasuredKind, number[]> = { direct: [], lazy: [], preloaded: [] };
     for (let run = 0; run < CACHED_RUNS; run += 1) {
-      const opens = await firstOpens(context, root, run % 2 ? KINDS : [...KINDS].reverse());
+      // Each screen goes first, second and third equally often.
+      const order = KINDS.map((_kind, index) => KINDS[(index + run) % KINDS.length]);
+      const opens = await firstOpens(context, root, order);
       for (const kind of KINDS) cached[kind].push(opens[kind]);
     }
     await context.close();
@@ -68,6 +72,10 @@ it('measures a lazy screen first open against a directly registered one', async 
       met: ratio <= TARGET_RATIO,
       directFirstOpenMedianMs: ms(median(cached.direct)),
       lazyFirstOpenCachedMedianMs: ms(median(cached.lazy)),
+      // The lazy screen's own cost once its module has loaded (as the first tab's, loaded with
+      // the launch), the browser's fetch from its cache left out.
+      firstOpenRatioPreloaded: Number((median(cached.preloaded) / median(cached.direct)).toFixed(3)),
+      preloadedFirstOpenMedianMs: ms(median(cached.preloaded)),
       // One page only: the module's one fetch over loopback, beside that page's direct open.
       lazyFirstOpenNetworkMs: ms(cold.lazy),
       directFirstOpenOnThatPageMs: ms(cold.direct),

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createRef } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { lazyScreen, ownOptions, preloadScreen } from '../../src/core/routeRegistry';
-import type { RouteEntry } from '../../src/core/routeRegistry';
+import type { LazyScreenComponent, RouteEntry } from '../../src/core/routeRegistry';
 import { benchScreen, lastRowTestId } from './benchScreen';
 import type { BenchScreenKind } from './benchScreen';
 
@@ -25,6 +25,9 @@ const entries: Record<BenchScreenKind, RouteEntry> = {
   warm: { screen: benchScreen('warm') },
   direct: { screen: benchScreen('direct') },
   lazy: lazyScreen(() => import('./LazyBenchScreen').then((module) => ({ default: module.LazyBenchScreen }))),
+  preloaded: lazyScreen(() =>
+    import('./PreloadedBenchScreen').then((module) => ({ default: module.PreloadedBenchScreen })),
+  ),
 };
 
 const Stack = createStackNavigator();
@@ -49,6 +52,8 @@ function nextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+const ANY_FIRST_ROW = '[data-testid^="bench-"][data-testid$="-row-1"]';
+
 const drawn = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) !== null;
 
 async function paintsUntil(shown: () => boolean): Promise<void> {
@@ -61,6 +66,8 @@ async function mount(): Promise<void> {
   await paintsUntil(() => drawn('bench-home') && navigation.current?.isReady() === true);
   await open('warm');
   await back();
+  const preloaded = entries.preloaded.screen as Partial<LazyScreenComponent>;
+  await preloaded.preload?.();
 }
 
 async function open(kind: BenchScreenKind): Promise<number> {
@@ -74,9 +81,7 @@ async function open(kind: BenchScreenKind): Promise<number> {
 
 async function back(): Promise<void> {
   navigation.current?.goBack();
-  await paintsUntil(
-    () => drawn('bench-home') && !document.querySelector('[data-testid^="bench-"][data-testid$="-row-1"]'),
-  );
+  await paintsUntil(() => drawn('bench-home') && !document.querySelector(ANY_FIRST_ROW));
 }
 
 window.__lazyBench = { mount, open, back };
