@@ -64,6 +64,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files, fetched when first drawn: inlined, every built-in picture of the
+    // themes would ride in the start-up script whether the launch shows it or not.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),

@@ -1,9 +1,11 @@
 // The launch in headless Chromium against the stand-in on loopback, each run a fresh
 // installation: network found → session ready, and page start → end of the launch beyond the
-// minimum launch time; beside them the gzipped size of the script the page loads to start.
+// minimum launch time; beside them the gzipped size of every script fetched until the first tab
+// has drawn (the page's and the service worker's), and of the scripts index.html names alone.
 import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Response } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { launchChromium } from '../../e2e/chromium';
 import { launchEventAt, recordLaunchEvents } from '../../e2e/launchEvents';
@@ -15,6 +17,10 @@ const RUNS = 5;
 /** The app's minimum launch time on an installation's first launch (AutoDelayModule). */
 const FIRST_LAUNCH_MIN_MS = 3000;
 const TARGET_BEYOND_MINIMUM_MS = 300;
+const TARGET_STARTUP_SCRIPTS_KIB = 350;
+/** The default tenant's first tab, drawn once its screen has loaded. */
+const FIRST_TAB_TEST_ID = 'home-tab';
+const FIRST_TAB_TIMEOUT_MS = 20_000;
 const DIST = new URL('../../dist/', import.meta.url);
 
 /** The entry script and the chunks the page preloads with it, as index.html names them. */
@@ -28,32 +34,98 @@ function initialScripts(html: string): string[] {
   return [...names];
 }
 
-function initialBundleGzipBytes(): number {
-  const scripts = initialScripts(readFileSync(new URL('index.html', DIST), 'utf8'));
-  return scripts.reduce((sum, name) => sum + gzipSync(readFileSync(new URL(name, DIST))).length, 0);
+/**
+ * A file's gzipped size, compressed here at the default level so the figure does not follow
+ * how the host happens to compress (or not) what it sends.
+ */
+function gzipBytes(bytes: Buffer): number {
+  return gzipSync(bytes).length;
 }
 
-async function oneLaunch(browser: Browser, baseUrl: string): Promise<{ session: number; beyond: number }> {
+function indexHtmlScriptsGzipBytes(): number {
+  const scripts = initialScripts(readFileSync(new URL('index.html', DIST), 'utf8'));
+  return scripts.reduce((sum, name) => sum + gzipBytes(readFileSync(new URL(name, DIST))), 0);
+}
+
+interface FetchedScript {
+  /** The path on the host, e.g. /assets/index-abc.js. */
+  path: string;
+  gzipBytes: number;
+}
+
+function isScript(response: Response): boolean {
+  const type = response.request().resourceType();
+  if (type === 'script') return true;
+  return /\.m?js$/.test(new URL(response.url()).pathname);
+}
+
+/**
+ * Every script the context fetches, the service worker's included (its own script and what it
+ * imports), each path once. Sizes come from the built file; a script that is not one is measured
+ * from the body it came with.
+ */
+function recordScripts(context: BrowserContext): { settled(): Promise<FetchedScript[]> } {
+  const sizes = new Map<string, Promise<number>>();
+  const distRoot = fileURLToPath(DIST);
+  context.on('response', (response) => {
+    if (!isScript(response)) return;
+    const path = new URL(response.url()).pathname;
+    if (sizes.has(path)) return;
+    const built = fileURLToPath(new URL(`.${path}`, DIST));
+    if (built.startsWith(distRoot) && existsSync(built)) {
+      sizes.set(path, Promise.resolve(gzipBytes(readFileSync(built))));
+    } else {
+      sizes.set(
+        path,
+        response.body().then(gzipBytes, () => 0),
+      );
+    }
+  });
+  return {
+    async settled() {
+      const entries = [...sizes.entries()];
+      const bytes = await Promise.all(entries.map(([, size]) => size));
+      return entries.map(([path], index) => ({ path, gzipBytes: bytes[index] }));
+    },
+  };
+}
+
+interface LaunchRun {
+  session: number;
+  beyond: number;
+  scripts: FetchedScript[];
+}
+
+async function oneLaunch(browser: Browser, baseUrl: string): Promise<LaunchRun> {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
   try {
     await recordLaunchEvents(context);
+    const scripts = recordScripts(context);
     const page = await context.newPage();
     await page.goto(baseUrl);
     const valid = await launchEventAt(page, 'network_valid');
     const ready = await launchEventAt(page, 'session_ready');
     const initialized = await launchEventAt(page, 'app_initialize');
-    return { session: ready - valid, beyond: initialized - FIRST_LAUNCH_MIN_MS };
+    await page.getByTestId(FIRST_TAB_TEST_ID).waitFor({ state: 'visible', timeout: FIRST_TAB_TIMEOUT_MS });
+    // Until the frame that shows the tab: what is fetched later is not part of the start.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const fetched = await scripts.settled();
+    return { session: ready - valid, beyond: initialized - FIRST_LAUNCH_MIN_MS, scripts: fetched };
   } finally {
     await context.close();
   }
 }
+
+const kib = (bytes: number) => Number((bytes / 1024).toFixed(1));
+
+const totalOf = (scripts: FetchedScript[]) => scripts.reduce((sum, script) => sum + script.gzipBytes, 0);
 
 it('measures the launch of a fresh installation', async () => {
   if (!existsSync(new URL('index.html', DIST))) throw new Error('build the app first (npm run bench does)');
   const app = buildServer({ ...readSettings({}), port: 0 });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
-  const runs: Array<{ session: number; beyond: number }> = [];
+  const runs: LaunchRun[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) runs.push(await oneLaunch(browser, baseUrl));
   } finally {
@@ -63,6 +135,9 @@ it('measures the launch of a fresh installation', async () => {
 
   const ms = (values: number[]) => Number(median(values).toFixed(1));
   const beyond = ms(runs.map((run) => run.beyond));
+  // The largest start of the runs: a script fetched in one launch only still belongs to it.
+  const largest = runs.reduce((most, run) => (totalOf(run.scripts) > totalOf(most.scripts) ? run : most));
+  const startupKib = kib(totalOf(largest.scripts));
   const figure = {
     bench: 'launch',
     runs: RUNS,
@@ -71,8 +146,17 @@ it('measures the launch of a fresh installation', async () => {
     minimumLaunchMs: FIRST_LAUNCH_MIN_MS,
     target: TARGET_BEYOND_MINIMUM_MS,
     met: beyond <= TARGET_BEYOND_MINIMUM_MS,
-    initialBundleGzipKb: Number((initialBundleGzipBytes() / 1024).toFixed(1)),
+    startupScriptsGzipKib: startupKib,
+    startupScriptsTargetKib: TARGET_STARTUP_SCRIPTS_KIB,
+    startupScriptsMet: startupKib <= TARGET_STARTUP_SCRIPTS_KIB,
+    startupScripts: Object.fromEntries(
+      [...largest.scripts]
+        .sort((a, b) => b.gzipBytes - a.gzipBytes)
+        .map((script) => [script.path, kib(script.gzipBytes)]),
+    ),
+    indexHtmlScriptsGzipKib: kib(indexHtmlScriptsGzipBytes()),
   };
   process.stdout.write(`${JSON.stringify(figure)}\n`);
   expect(runs).toHaveLength(RUNS);
+  expect(largest.scripts.length).toBeGreaterThan(0);
 }, 300_000);

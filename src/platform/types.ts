@@ -56,6 +56,9 @@ export interface GesturesService {
 export interface InteractionsService {
   /** Settles once the interactions and animations running now have finished. */
   runAfterInteractions(): Promise<void>;
+  /** Marks an interaction (a screen transition, a drag) as running until its handle is cleared. */
+  createInteractionHandle(): number;
+  clearInteractionHandle(handle: number): void;
 }
 
 /** Build settings the host hands to the script at run time (the server roots). */

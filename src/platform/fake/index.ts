@@ -35,6 +35,7 @@ import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
+import { createInteractions } from '../web/interactions';
 import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
@@ -410,7 +411,7 @@ export function createFakePlatform(): FakePlatform {
       hairlineWidth: () => 1 / fake.window.scale,
       toPixels: (size) => Math.round(size * fake.window.scale),
     },
-    interactions: { runAfterInteractions: () => Promise.resolve() },
+    interactions: createInteractions(() => Promise.resolve()),
     // The fake renders with the browser's events too, so it drops the release click as the web does.
     gestures: createWebGestures(),
     buildSettings: { read: () => ({ ...fake.settings }) },

@@ -21,6 +21,7 @@ import { WebRefreshControl } from './RefreshControl';
 import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
+import { webInteractions } from './interactions';
 import { createWebOrientation } from './orientation';
 import { createWebSafeArea } from './safeArea';
 import { createWebPermissions } from './permissions';
@@ -55,16 +56,6 @@ const DEFAULT_SCRIPT_LIBRARY_PATH = '/cdn';
 const DEFAULT_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestAnimationFrame === 'function') {
-      window.requestAnimationFrame(() => setTimeout(resolve, 0));
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
@@ -91,7 +82,7 @@ export function createWebPlatform(): Platform {
       hairlineWidth: () => 1 / PixelRatio.get(),
       toPixels: (size) => PixelRatio.getPixelSizeForLayoutSize(size),
     },
-    interactions: { runAfterInteractions: nextFrame },
+    interactions: webInteractions,
     gestures: createWebGestures(),
     buildSettings: {
       read: () => ({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Evt } from '../../core/Evt';
-import { replacePlatformServices } from '../../platform';
+import { platform, replacePlatformServices } from '../../platform';
 import { BaseComponent } from './BaseComponent';
 
 interface ProbeProps {
@@ -98,7 +98,10 @@ describe('waitingForInteraction', () => {
   it('settles only when the running interactions have finished', async () => {
     let finish!: () => void;
     replacePlatformServices({
-      interactions: { runAfterInteractions: () => new Promise<void>((resolve) => (finish = resolve)) },
+      interactions: {
+        ...platform().interactions,
+        runAfterInteractions: () => new Promise<void>((resolve) => (finish = resolve)),
+      },
     });
     const ref = probeRef();
     render(<Probe ref={ref.set} names="a" handler={() => {}} />);

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { replacePlatformServices } from '../../platform';
+import { platform, replacePlatformServices } from '../../platform';
 import { UltimateListView } from './UltimateListView';
 import type { ListDeliver } from './UltimateListView';
 
@@ -71,7 +71,10 @@ describe('the first page', () => {
   it('waits for running interactions when asked to', async () => {
     let finish!: () => void;
     replacePlatformServices({
-      interactions: { runAfterInteractions: () => new Promise<void>((resolve) => (finish = resolve)) },
+      interactions: {
+        ...platform().interactions,
+        runAfterInteractions: () => new Promise<void>((resolve) => (finish = resolve)),
+      },
     });
     const view = await mounted({ waitForInteraction: true });
     expect(view.pages()).toEqual([]);
