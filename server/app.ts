@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
-import { analyticsRoutes } from './routes/analytics';
+import { analyticsRoutes, shareLogRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
@@ -24,7 +24,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const app = Fastify({ logger: false });
   corsRoutes(app);
   app.get('/health', async () => ({ ok: true }));
-  apiRouteTable(app, { log: options.log ?? printLine });
+  const state = apiRouteTable(app, { log: options.log ?? printLine });
+  shareLogRoutes(app, state);
   toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { platform } from './platform';
 import { loadBuildEnv } from './core/buildEnv';
+import { registerWeb } from './web/register';
 
 export const APP_NAME = 'Quellan';
 
@@ -37,5 +38,6 @@ function RootFactoryResult() {
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   (globalThis as Record<string, unknown>).env = loadBuildEnv();
+  registerWeb();
   platform().appRegistry.registerComponent(APP_NAME, () => RootFactoryResult);
 }

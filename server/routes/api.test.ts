@@ -179,3 +179,21 @@ describe('the stand-in answers the whole API table', () => {
     expect(answer.headers['access-control-expose-headers']).toBe('*');
   });
 });
+
+describe('share logs', () => {
+  it('are kept per organisation and listed at the test route', async () => {
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/v1/app/article/sharelog',
+      headers: { orgid: '31' },
+      payload: { articleid: '5', dest: '标题', type: 'article' },
+    });
+    expect(sent.json()).toMatchObject({ code: 1 });
+    const listed = (orgid: string) =>
+      app
+        .inject({ method: 'GET', url: '/native/sharelog', query: { orgid } })
+        .then((answer) => answer.json());
+    expect(await listed('31')).toMatchObject({ logs: [{ articleid: '5', dest: '标题', type: 'article' }] });
+    expect(await listed('32')).toEqual({ logs: [] });
+  });
+});

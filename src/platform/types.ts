@@ -492,6 +492,12 @@ export interface CodePushService {
   wrap<P extends object>(component: ComponentType<P>, options: CodePushWrapOptions): ComponentType<P>;
 }
 
+/** The system clipboard. */
+export interface ClipboardService {
+  /** Rejects when the system refused the text. */
+  setString(text: string): Promise<void>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -528,6 +534,7 @@ export interface Platform {
   resources: BundledResourcesService;
   album: AlbumService;
   imageResizer: ImageResizerService;
+  clipboard: ClipboardService;
   /** Native modules a platform may not have. */
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;

@@ -195,6 +195,8 @@ export interface FakePlatform extends Platform {
       answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
     };
     photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
+    /** What the clipboard holds; a set failure refuses every write. */
+    clipboard: { text: string | null; failure: Error | null };
   };
 }
 
@@ -341,6 +343,7 @@ export function createFakePlatform(): FakePlatform {
     resizeFailure: null,
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
+    clipboard: { text: null, failure: null },
   };
   const fileSystem = createFakeFileSystem(fake.files);
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
@@ -538,6 +541,12 @@ export function createFakePlatform(): FakePlatform {
         await fileSystem.mkdir(folder);
         await fileSystem.writeFile(output, `${width}x${height} of ${path}`);
         return { path: output, uri: `file://${output}`, name, size: 1, width, height };
+      },
+    },
+    clipboard: {
+      async setString(text) {
+        if (fake.clipboard.failure) throw fake.clipboard.failure;
+        fake.clipboard.text = text;
       },
     },
     VideoCompress: {

@@ -5,6 +5,7 @@ import type { BuildSettings, Platform } from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
+import { createWebClipboard } from './clipboard';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
@@ -115,6 +116,7 @@ export function createWebPlatform(): Platform {
     resources: createWebResources(),
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
+    clipboard: createWebClipboard(),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
