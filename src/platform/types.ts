@@ -498,6 +498,33 @@ export interface ClipboardService {
   setString(text: string): Promise<void>;
 }
 
+/** What the system image picker reports: a cancel, an error, a custom button, or the file. */
+export interface ImagePickerReport {
+  didCancel?: boolean;
+  error?: string;
+  customButton?: string;
+  uri?: string;
+  path?: string;
+  /** The content as Base64, unless the options asked for no data. */
+  data?: string;
+  fileName?: string;
+  fileSize?: number;
+  type?: string;
+  width?: number;
+  height?: number;
+  [other: string]: unknown;
+}
+
+export type ImagePickerCallback = (report: ImagePickerReport) => void;
+
+/** The system image picker: a sheet (take or choose) or the camera straight away. */
+export interface ImagePickerService {
+  /** The run-time permissions, in order, each way of picking needs before it opens. */
+  readonly permissions: { sheet: readonly string[]; camera: readonly string[] };
+  showImagePicker(options: Record<string, unknown>, callback: ImagePickerCallback): void;
+  launchCamera(options: Record<string, unknown>, callback: ImagePickerCallback): void;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -535,6 +562,7 @@ export interface Platform {
   album: AlbumService;
   imageResizer: ImageResizerService;
   clipboard: ClipboardService;
+  imagePicker: ImagePickerService;
   /** Native modules a platform may not have. */
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;

@@ -10,6 +10,8 @@ import type {
   FileSystemService,
   HttpRequest,
   HttpResponse,
+  ImagePickerCallback,
+  ImagePickerReport,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
@@ -195,6 +197,12 @@ export interface FakePlatform extends Platform {
       answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
     };
     photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
+    /** Each opening of the picker; a scripted report answers at once, else `answer` later. */
+    picker: {
+      opened: Array<{ way: 'sheet' | 'camera'; options: Record<string, unknown> }>;
+      report: ImagePickerReport | null;
+      answer: ImagePickerCallback | null;
+    };
     /** What the clipboard holds; a set failure refuses every write. */
     clipboard: { text: string | null; failure: Error | null };
   };
@@ -344,7 +352,15 @@ export function createFakePlatform(): FakePlatform {
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
     clipboard: { text: null, failure: null },
+    picker: { opened: [], report: null, answer: null },
   };
+  const openPicker =
+    (way: 'sheet' | 'camera') =>
+    (options: Record<string, unknown>, callback: ImagePickerCallback): void => {
+      fake.picker.opened.push({ way, options });
+      fake.picker.answer = callback;
+      if (fake.picker.report) callback(fake.picker.report);
+    };
   const fileSystem = createFakeFileSystem(fake.files);
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
     fake.pavix.calls.push(call);
@@ -542,6 +558,11 @@ export function createFakePlatform(): FakePlatform {
         await fileSystem.writeFile(output, `${width}x${height} of ${path}`);
         return { path: output, uri: `file://${output}`, name, size: 1, width, height };
       },
+    },
+    imagePicker: {
+      permissions: { sheet: ['photo', 'camera'], camera: ['camera'] },
+      showImagePicker: openPicker('sheet'),
+      launchCamera: openPicker('camera'),
     },
     clipboard: {
       async setString(text) {

@@ -10,6 +10,7 @@ import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileSystem } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
+import { createWebImagePicker } from './imagePicker';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
@@ -117,6 +118,7 @@ export function createWebPlatform(): Platform {
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
     clipboard: createWebClipboard(),
+    imagePicker: createWebImagePicker(fileSystem),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
