@@ -538,6 +538,7 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
+  WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;
@@ -567,4 +568,74 @@ export interface Platform {
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;
   photoLibrary?: PhotoLibraryService;
+}
+
+/** What a web view shows: a page address, or page text with the address its links resolve against. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** One document shown by a web view; each new document is a new generation. */
+export interface WebViewDocument {
+  generation: number;
+  /** The document's origin as the browser reports it; "null" for an opaque page, null while unknown. */
+  origin: string | null;
+  /** The page's own address where the browser proves it, else its origin; an html page's base address. */
+  url: string;
+  /** True for the first document of the source the caller gave, never for a page reached from it. */
+  isSource: boolean;
+  /** True when the page is page text (opaque, sandboxed, reached through its own channel). */
+  isHtml: boolean;
+}
+
+/** A text the page posted; the view has already checked it came from its own frame and document. */
+export interface WebViewMessage {
+  data: string;
+  document: WebViewDocument;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+  navigationType: 'click' | 'other';
+}
+
+/** What the app can do with a web view once it exists. */
+export interface WebViewHandle {
+  /** Posts to the document of that generation only, and only at its own origin; dropped once it has gone. */
+  postMessage(text: string, generation: number): void;
+  /** Runs a script in the current page; false where the page can't be reached (another origin). */
+  injectJavaScript(script: string): boolean;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Run in every page once it has loaded, where the view can reach the page. */
+  injectedJavaScript?: string;
+  userAgent?: string;
+  /** Address prefixes the view may open; "*" for any. */
+  originWhitelist?: string[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onViewRef?(handle: WebViewHandle | null): void;
+  onLoadStart?(event: { url: string }): void;
+  onLoadEnd?(event: { url: string }): void;
+  /** A new document took the view's place: the old one's messages and replies are void. */
+  onDocument?(document: WebViewDocument): void;
+  onMessage?(message: WebViewMessage): void;
+  onNavigationStateChange?(state: WebViewNavigationState): void;
+  /** Asked before a followed link leaves the page; false keeps the page. */
+  onShouldStartLoadWithRequest?(request: WebViewLoadRequest): boolean;
+  /** The view's frame took (true) or left (false) the browser's full screen. */
+  onFullscreenChange?(fullscreen: boolean): void;
+  /** Settings of native web views that a platform may not have (text zoom, bounce, …). */
+  [setting: string]: unknown;
 }

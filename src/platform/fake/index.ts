@@ -40,6 +40,8 @@ import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
+import { createFakeWebViewComponent } from './webView';
+import type { FakeWebView } from './webView';
 
 export interface FakeHttpCall {
   url: string;
@@ -105,6 +107,8 @@ export interface FakeServer {
   running: boolean;
   starts: number;
 }
+
+export type { FakeWebView, FakePageOptions, FakeWebViewPost } from './webView';
 
 export type FakeVideoJob = 'compressVideo' | 'preview';
 
@@ -205,6 +209,8 @@ export interface FakePlatform extends Platform {
     };
     /** What the clipboard holds; a set failure refuses every write. */
     clipboard: { text: string | null; failure: Error | null };
+    /** Every web view mounted, in mount order. */
+    webViews: FakeWebView[];
   };
 }
 
@@ -353,6 +359,7 @@ export function createFakePlatform(): FakePlatform {
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
     clipboard: { text: null, failure: null },
     picker: { opened: [], report: null, answer: null },
+    webViews: [],
   };
   const openPicker =
     (way: 'sheet' | 'camera') =>
@@ -411,6 +418,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;
