@@ -492,6 +492,23 @@ export interface CodePushService {
   wrap<P extends object>(component: ComponentType<P>, options: CodePushWrapOptions): ComponentType<P>;
 }
 
+/** A report of the recorder: progress carries `currentTime` (s), the finish `status`. */
+export interface RecorderReport {
+  currentTime?: number;
+  status?: string;
+  [other: string]: unknown;
+}
+
+/** The one audio recorder of the app: one recording, one progress and one finish slot. */
+export interface RecorderService {
+  prepareRecordingAtPath(path: string, settings: Record<string, unknown>): Promise<void>;
+  /** Rejects when the recording cannot start. */
+  startRecording(): Promise<void>;
+  stopRecording(): Promise<void>;
+  onProgress: ((report: RecorderReport) => void) | null;
+  onFinished: ((report: RecorderReport) => void) | null;
+}
+
 /** The system clipboard. */
 export interface ClipboardService {
   /** Rejects when the system refused the text. */
@@ -564,6 +581,7 @@ export interface Platform {
   imageResizer: ImageResizerService;
   clipboard: ClipboardService;
   imagePicker: ImagePickerService;
+  recorder: RecorderService;
   /** Native modules a platform may not have. */
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;

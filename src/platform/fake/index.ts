@@ -12,6 +12,7 @@ import type {
   HttpResponse,
   ImagePickerCallback,
   ImagePickerReport,
+  RecorderService,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
@@ -207,6 +208,15 @@ export interface FakePlatform extends Platform {
       report: ImagePickerReport | null;
       answer: ImagePickerCallback | null;
     };
+    /** The recorder's calls; `finish` delivers a finish report, `start` may be made to fail. */
+    recorder: {
+      calls: Array<{ op: string; args: unknown[] }>;
+      startFailure: Error | null;
+      /** The status a stop reports; null: a stop reports nothing. */
+      stopStatus: string | null;
+      progress(currentTime: number): void;
+      finish(status: string): void;
+    };
     /** What the clipboard holds; a set failure refuses every write. */
     clipboard: { text: string | null; failure: Error | null };
     /** Every web view mounted, in mount order. */
@@ -360,6 +370,13 @@ export function createFakePlatform(): FakePlatform {
     clipboard: { text: null, failure: null },
     picker: { opened: [], report: null, answer: null },
     webViews: [],
+    recorder: {
+      calls: [],
+      startFailure: null,
+      stopStatus: 'ok',
+      progress: (currentTime) => recorder.onProgress?.({ currentTime }),
+      finish: (status) => recorder.onFinished?.({ status }),
+    },
   };
   const openPicker =
     (way: 'sheet' | 'camera') =>
@@ -369,6 +386,22 @@ export function createFakePlatform(): FakePlatform {
       if (fake.picker.report) callback(fake.picker.report);
     };
   const fileSystem = createFakeFileSystem(fake.files);
+  const recorder: RecorderService = {
+    onProgress: null,
+    onFinished: null,
+    async prepareRecordingAtPath(path, settings) {
+      fake.recorder.calls.push({ op: 'prepare', args: [path, settings] });
+      await fileSystem.writeFile(path, 'recording');
+    },
+    async startRecording() {
+      fake.recorder.calls.push({ op: 'start', args: [] });
+      if (fake.recorder.startFailure) throw fake.recorder.startFailure;
+    },
+    async stopRecording() {
+      fake.recorder.calls.push({ op: 'stop', args: [] });
+      if (fake.recorder.stopStatus !== null) fake.recorder.finish(fake.recorder.stopStatus);
+    },
+  };
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
     fake.pavix.calls.push(call);
     if (fake.pavix.failure) throw fake.pavix.failure;
@@ -567,6 +600,7 @@ export function createFakePlatform(): FakePlatform {
         return { path: output, uri: `file://${output}`, name, size: 1, width, height };
       },
     },
+    recorder,
     imagePicker: {
       permissions: { sheet: ['photo', 'camera'], camera: ['camera'] },
       showImagePicker: openPicker('sheet'),

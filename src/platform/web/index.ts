@@ -27,6 +27,7 @@ import { createWebDeviceInfo } from './deviceInfo';
 import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
@@ -121,6 +122,7 @@ export function createWebPlatform(): Platform {
     imageResizer: createWebImageResizer(fileSystem),
     clipboard: createWebClipboard(),
     imagePicker: createWebImagePicker(fileSystem),
+    recorder: createWebRecorder(fileSystem),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
