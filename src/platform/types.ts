@@ -1,6 +1,6 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
@@ -107,6 +107,30 @@ export interface LoopingVideoProps {
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A video surface: plays the source by its inputs and reports what happens. */
+export interface VideoProps {
+  source: { uri: string } | null;
+  paused: boolean;
+  rate: number;
+  volume: number;
+  muted: boolean;
+  resizeMode: 'contain' | 'cover' | 'stretch';
+  onLoad?: (report: { duration: number }) => void;
+  onProgress?: (report: { currentTime: number }) => void;
+  onBuffer?: (report: { isBuffering: boolean }) => void;
+  onEnd?: () => void;
+  onError?: (report: { error: unknown }) => void;
+  /** The browser refused to start playback without the user's gesture; not an error. */
+  onPlayRefused?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What a video surface offers its owner. */
+export interface VideoHandle {
+  seek(seconds: number): void;
 }
 
 /** A file whose contents a form part uploads, by its path in the app's file system. */
@@ -275,6 +299,8 @@ export interface PavixHelpersManagerService {
   getImageCacheSize?(): Promise<number | string>;
   /** Clears the native image caches of the kind ("all" for every one). */
   clearImageCache?(kind: string): Promise<unknown>;
+  /** The root window's background: a colour text (Android) or red, green, blue and alpha (iOS). */
+  setBackground?(...colour: Array<string | number>): void;
 }
 
 /** The photo album. */
@@ -509,6 +535,12 @@ export interface RecorderService {
   onFinished: ((report: RecorderReport) => void) | null;
 }
 
+/** Keeps the screen from sleeping while switched on. */
+export interface KeepAwakeService {
+  activate(): void;
+  deactivate(): void;
+}
+
 /** The system clipboard. */
 export interface ClipboardService {
   /** Rejects when the system refused the text. */
@@ -555,6 +587,7 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
+  Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
   WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
@@ -582,6 +615,7 @@ export interface Platform {
   clipboard: ClipboardService;
   imagePicker: ImagePickerService;
   recorder: RecorderService;
+  keepAwake: KeepAwakeService;
   /** Native modules a platform may not have. */
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;

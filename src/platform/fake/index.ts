@@ -38,6 +38,8 @@ import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
+import { createFakeVideo } from './video';
+import type { FakeVideoSurface } from './video';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
@@ -217,6 +219,12 @@ export interface FakePlatform extends Platform {
       progress(currentTime: number): void;
       finish(status: string): void;
     };
+    /** The video surfaces mounted now, in mount order. */
+    videos: FakeVideoSurface[];
+    /** Whether the screen is kept awake now. */
+    awake: boolean;
+    /** What the root background was set to, in order. */
+    backgrounds: unknown[][];
     /** What the clipboard holds; a set failure refuses every write. */
     clipboard: { text: string | null; failure: Error | null };
     /** Every web view mounted, in mount order. */
@@ -370,6 +378,9 @@ export function createFakePlatform(): FakePlatform {
     clipboard: { text: null, failure: null },
     picker: { opened: [], report: null, answer: null },
     webViews: [],
+    videos: [],
+    awake: false,
+    backgrounds: [],
     recorder: {
       calls: [],
       startFailure: null,
@@ -451,6 +462,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    Video: createFakeVideo(fake.videos),
     WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {
       get currentInsets() {
@@ -580,6 +592,7 @@ export function createFakePlatform(): FakePlatform {
         }),
       getImageCacheSize: () => pavixCall('getImageCacheSize', () => fake.pavix.imageCacheSize),
       clearImageCache: (kind) => pavixCall(`clearImageCache:${kind}`, () => true),
+      setBackground: (...colour) => void fake.backgrounds.push(colour),
     },
     album: {
       async save(uri) {
@@ -601,6 +614,10 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     recorder,
+    keepAwake: {
+      activate: () => void (fake.awake = true),
+      deactivate: () => void (fake.awake = false),
+    },
     imagePicker: {
       permissions: { sheet: ['photo', 'camera'], camera: ['camera'] },
       showImagePicker: openPicker('sheet'),

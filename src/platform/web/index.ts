@@ -17,6 +17,7 @@ import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
+import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
@@ -27,6 +28,7 @@ import { createWebDeviceInfo } from './deviceInfo';
 import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebKeepAwake } from './keepAwake';
 import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
 import { createWebStaticServer } from './staticServer';
@@ -98,6 +100,7 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    Video: WebVideo,
     WebView: WebFrameView,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
@@ -123,6 +126,7 @@ export function createWebPlatform(): Platform {
     clipboard: createWebClipboard(),
     imagePicker: createWebImagePicker(fileSystem),
     recorder: createWebRecorder(fileSystem),
+    keepAwake: createWebKeepAwake(),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }
