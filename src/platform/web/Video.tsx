@@ -26,7 +26,9 @@ export function WebVideo({
 }: Props) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef(on);
-  handlers.current = on;
+  useEffect(() => {
+    handlers.current = on;
+  });
   const uri = source?.uri ?? '';
 
   useImperativeHandle(ref, () => ({
