@@ -128,6 +128,20 @@ export interface VideoProps {
   testID?: string;
 }
 
+/**
+ * The view that moves live content between two places: while a destination with `srcId` X is
+ * mounted, the children of the source with `sourceId` X show inside it, still running; when the
+ * destination goes, they are back in the source.
+ */
+export interface ShareElementProps {
+  sourceId?: string;
+  srcId?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: (event: { nativeEvent: { layout: { width: number; height: number } } }) => void;
+  testID?: string;
+}
+
 /** What a video surface offers its owner. */
 export interface VideoHandle {
   seek(seconds: number): void;
@@ -588,6 +602,7 @@ export interface Platform {
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
   Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
+  ShareElement: ComponentType<ShareElementProps>;
   WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;

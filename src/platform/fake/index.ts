@@ -38,6 +38,7 @@ import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
+import { WebShareElement } from '../web/ShareElement';
 import { createFakeVideo } from './video';
 import type { FakeVideoSurface } from './video';
 import { WebNinePatchImage } from '../web/NinePatchImage';
@@ -462,6 +463,7 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    ShareElement: WebShareElement,
     Video: createFakeVideo(fake.videos),
     WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {

@@ -17,6 +17,7 @@ import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
+import { WebShareElement } from './ShareElement';
 import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
@@ -100,6 +101,7 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
+    ShareElement: WebShareElement,
     Video: WebVideo,
     WebView: WebFrameView,
     safeArea: createWebSafeArea(),
