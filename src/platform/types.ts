@@ -142,6 +142,24 @@ export interface ShareElementProps {
   testID?: string;
 }
 
+/** A horizontal slider with a thumb. */
+export interface SliderProps {
+  minimumValue: number;
+  maximumValue: number;
+  step?: number;
+  value: number;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  /** Track height and thumb diameter, in layout units. */
+  trackHeight?: number;
+  thumbSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** What a video surface offers its owner. */
 export interface VideoHandle {
   seek(seconds: number): void;
@@ -603,6 +621,7 @@ export interface Platform {
   LoopingVideo: ComponentType<LoopingVideoProps>;
   Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
   ShareElement: ComponentType<ShareElementProps>;
+  Slider: ComponentType<SliderProps>;
   WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;

@@ -39,6 +39,7 @@ import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebShareElement } from '../web/ShareElement';
+import { WebSlider } from '../web/Slider';
 import { createFakeVideo } from './video';
 import type { FakeVideoSurface } from './video';
 import { WebNinePatchImage } from '../web/NinePatchImage';
@@ -464,6 +465,7 @@ export function createFakePlatform(): FakePlatform {
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
     ShareElement: WebShareElement,
+    Slider: WebSlider,
     Video: createFakeVideo(fake.videos),
     WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {

@@ -18,6 +18,7 @@ import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebShareElement } from './ShareElement';
+import { WebSlider } from './Slider';
 import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
@@ -102,6 +103,7 @@ export function createWebPlatform(): Platform {
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
     ShareElement: WebShareElement,
+    Slider: WebSlider,
     Video: WebVideo,
     WebView: WebFrameView,
     safeArea: createWebSafeArea(),
