@@ -226,6 +226,8 @@ export type OrientationName =
 export interface OrientationService {
   lockToPortrait(): void;
   unlockAllOrientations(): void;
+  /** The orientation the interface has now. */
+  getOrientation(): Promise<OrientationName>;
   /** Called with the new orientation each time the device turns. */
   addOrientationListener(handler: (orientation: OrientationName) => void): Subscription;
 }

@@ -133,6 +133,10 @@ export interface FakePlatform extends Platform {
     /** The device information's notch test. */
     deviceNotch: boolean;
     orientationLock: 'portrait' | 'all' | null;
+    /** Every lock call in order. */
+    orientationCalls: string[];
+    /** The interface's orientation now; `rotate` changes it. */
+    orientation: OrientationName;
     /** Turns the device: every orientation listener hears the new orientation. */
     rotate(orientation: OrientationName): void;
     /** Application metadata entries by name. */
@@ -334,7 +338,10 @@ export function createFakePlatform(): FakePlatform {
     helperNotch: null,
     deviceNotch: false,
     orientationLock: null,
+    orientationCalls: [],
+    orientation: 'PORTRAIT',
     rotate: (orientation) => {
+      fake.orientation = orientation;
       for (const listener of [...orientationListeners]) listener(orientation);
     },
     metadata: {},
@@ -480,8 +487,15 @@ export function createFakePlatform(): FakePlatform {
       deviceHasNotch: async () => fake.deviceNotch,
     },
     orientation: {
-      lockToPortrait: () => void (fake.orientationLock = 'portrait'),
-      unlockAllOrientations: () => void (fake.orientationLock = 'all'),
+      lockToPortrait: () => {
+        fake.orientationCalls.push('portrait');
+        fake.orientationLock = 'portrait';
+      },
+      unlockAllOrientations: () => {
+        fake.orientationCalls.push('all');
+        fake.orientationLock = 'all';
+      },
+      getOrientation: async () => fake.orientation,
       addOrientationListener: (handler) => {
         orientationListeners.add(handler);
         return { remove: () => void orientationListeners.delete(handler) };
