@@ -14,6 +14,7 @@ import { UI } from '../../ui/UI';
 export const PAGE_TURN_MS = 200;
 /** A release further than this from the page's place turns it. */
 export const TURN_DISTANCE = 100;
+const LABEL_SIZE = 16;
 
 interface FullImageState extends BasePageState {
   index: number;
@@ -125,7 +126,7 @@ export default class FullImage extends BasePage<BasePageProps, FullImageState> {
         ) : null}
         {images ? (
           <View style={[styles.label, { height: button }]} pointerEvents="none">
-            <Text style={styles.labelText} testID="full-image-label">
+            <Text style={[styles.labelText, { fontSize: UI.scale(LABEL_SIZE) }]} testID="full-image-label">
               {`${this.state.index + 1} / ${images.length || 1}`}
             </Text>
           </View>
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { fontSize: 16, color: '#fff' },
+  labelText: { color: '#fff' },
   close: { position: 'absolute', top: 35, right: 10 },
   save: { position: 'absolute', bottom: 10, right: 10 },
 });
