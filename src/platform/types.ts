@@ -160,6 +160,43 @@ export interface SliderProps {
   testID?: string;
 }
 
+/** What the camera view read: the code's text, its kind and where it was. */
+export interface BarCodeReport {
+  data: string;
+  type: string;
+  bounds?: unknown;
+}
+
+export type CameraStatus = 'PENDING_AUTHORIZATION' | 'READY' | 'NOT_AUTHORIZED';
+
+/** A camera picture that reads QR and bar codes. */
+export interface CameraViewProps {
+  onBarCodeRead?: (report: BarCodeReport) => void;
+  onStatusChange?: (status: CameraStatus) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface CameraViewHandle {
+  pausePreview(): void;
+  resumePreview(): void;
+}
+
+/** A loaded short sound. */
+export interface SoundHandle {
+  setVolume(volume: number): void;
+  /** Settles when it has played; rejects when it cannot. */
+  play(): Promise<void>;
+  release(): void;
+}
+
+/** Short sound playback of the app's own sounds ("sound/qrcode.wav"). */
+export interface SoundService {
+  setCategory(category: string): void;
+  /** Rejects when the sound cannot be loaded. */
+  load(name: string): Promise<SoundHandle>;
+}
+
 /** What a video surface offers its owner. */
 export interface VideoHandle {
   seek(seconds: number): void;
@@ -624,6 +661,8 @@ export interface Platform {
   Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
   ShareElement: ComponentType<ShareElementProps>;
   Slider: ComponentType<SliderProps>;
+  CameraView: ComponentType<CameraViewProps & { ref?: Ref<CameraViewHandle> }>;
+  sound: SoundService;
   WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;

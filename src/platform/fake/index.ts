@@ -41,6 +41,8 @@ import { WebLoopingVideo } from '../web/LoopingVideo';
 import { WebShareElement } from '../web/ShareElement';
 import { WebSlider } from '../web/Slider';
 import { createFakeVideo } from './video';
+import { createFakeCameraView } from './camera';
+import type { FakeCamera } from './camera';
 import type { FakeVideoSurface } from './video';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
@@ -225,6 +227,14 @@ export interface FakePlatform extends Platform {
       progress(currentTime: number): void;
       finish(status: string): void;
     };
+    /** The camera views mounted now. */
+    cameras: FakeCamera[];
+    /** Sounds loaded and played by name; a load failure refuses every load. */
+    sounds: {
+      category: string | null;
+      played: Array<{ name: string; volume: number }>;
+      loadFailure: Error | null;
+    };
     /** The video surfaces mounted now, in mount order. */
     videos: FakeVideoSurface[];
     /** Whether the screen is kept awake now. */
@@ -388,6 +398,8 @@ export function createFakePlatform(): FakePlatform {
     picker: { opened: [], report: null, answer: null },
     webViews: [],
     videos: [],
+    cameras: [],
+    sounds: { category: null, played: [], loadFailure: null },
     awake: false,
     backgrounds: [],
     recorder: {
@@ -474,6 +486,19 @@ export function createFakePlatform(): FakePlatform {
     ShareElement: WebShareElement,
     Slider: WebSlider,
     Video: createFakeVideo(fake.videos),
+    CameraView: createFakeCameraView(fake.cameras),
+    sound: {
+      setCategory: (category) => void (fake.sounds.category = category),
+      async load(name) {
+        if (fake.sounds.loadFailure) throw fake.sounds.loadFailure;
+        let volume = 1;
+        return {
+          setVolume: (next) => void (volume = next),
+          play: async () => void fake.sounds.played.push({ name, volume }),
+          release: () => undefined,
+        };
+      },
+    },
     WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {
       get currentInsets() {

@@ -18,6 +18,8 @@ import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebShareElement } from './ShareElement';
+import { WebCameraView } from './CameraView';
+import { createWebSound } from './sound';
 import { WebSlider } from './Slider';
 import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
@@ -67,6 +69,7 @@ function nextFrame(): Promise<void> {
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
+  const resources = createWebResources();
   let running: { unmount(): void } | null = null;
   return {
     OS: KitPlatform.OS,
@@ -104,6 +107,7 @@ export function createWebPlatform(): Platform {
     LoopingVideo: WebLoopingVideo,
     ShareElement: WebShareElement,
     Slider: WebSlider,
+    CameraView: WebCameraView,
     Video: WebVideo,
     WebView: WebFrameView,
     safeArea: createWebSafeArea(),
@@ -124,7 +128,8 @@ export function createWebPlatform(): Platform {
     codePush: createWebCodePush(),
     zip: createWebZip(fileSystem),
     staticServer: createWebStaticServer(fileSystem),
-    resources: createWebResources(),
+    resources,
+    sound: createWebSound(resources),
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
     clipboard: createWebClipboard(),
