@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { platform } from './platform';
 import { loadBuildEnv } from './core/buildEnv';
+import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
 export const APP_NAME = 'Quellan';
@@ -38,6 +39,7 @@ function RootFactoryResult() {
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   (globalThis as Record<string, unknown>).env = loadBuildEnv();
+  registerUser();
   registerWeb();
   platform().appRegistry.registerComponent(APP_NAME, () => RootFactoryResult);
 }

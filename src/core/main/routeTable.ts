@@ -25,6 +25,12 @@ const featureRouters: Routers[] = [];
 
 let routes: RouteTable | null = null;
 
+/** A feature's registration module adds its route table; the next build of the table has it. */
+export function addFeatureRouters(routers: Routers): void {
+  if (!featureRouters.includes(routers)) featureRouters.push(routers);
+  routes = null;
+}
+
 /** The main stack's routes, built on first use and kept. */
 export function routeTable(): RouteTable {
   if (routes) return routes;
