@@ -2,6 +2,22 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// The floors, from the ground up: a file imports only from its own floor or below.
+const featureFolders = ['web', 'media', 'content', 'user', 'civic', 'practice'];
+const topFiles = ['index', 'rootModule', 'features', 'main.web'].map((name) => `./src/${name}.ts`);
+const floorsAbove = [
+  ['platform', ['core', 'ui', 'app', ...featureFolders]],
+  ['core', ['ui', 'app', ...featureFolders]],
+  ['ui', ['app', ...featureFolders]],
+  ['app', featureFolders],
+];
+const layerZones = floorsAbove.map(([floor, above]) => ({
+  target: `./src/${floor}`,
+  from: [...above.map((folder) => `./src/${folder}`), ...topFiles],
+  message: `${floor}/ imports only from its own floor or below`,
+}));
 
 const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'indexedDB', 'navigator', 'location'];
 
@@ -27,5 +43,15 @@ export default tseslint.config(
         ...browserOnly.map((name) => ({ name, message: 'use src/platform' })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'] }),
+      ],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 );

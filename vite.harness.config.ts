@@ -26,7 +26,11 @@ export function pagesConfig(root: string, pages: Record<string, string>, outDir:
 const harnessRoot = fileURLToPath(new URL('./e2e/harness', import.meta.url));
 
 function harnessConfig(): UserConfig {
-  const pages = { pagedList: `${harnessRoot}/pagedList.html`, sliders: `${harnessRoot}/sliders.html` };
+  const pages = {
+    pagedList: `${harnessRoot}/pagedList.html`,
+    sliders: `${harnessRoot}/sliders.html`,
+    imageCache: `${harnessRoot}/imageCache.html`,
+  };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }
 

@@ -15,6 +15,8 @@ let browser: Browser | null = null;
 
 export interface OpenOptions {
   width?: number;
+  /** A touch screen, as a phone has. */
+  hasTouch?: boolean;
   /** Runs on the new context before the page loads (network emulation, routes). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -36,6 +38,7 @@ export function startBrowser(): { open(path?: string, options?: OpenOptions): Pr
       if (!browser) throw new Error('browser not started');
       const context = await browser.newContext({
         viewport: { width: options.width ?? 375, height: 740 },
+        hasTouch: options.hasTouch ?? false,
         locale: 'zh-CN',
       });
       opened.push(context);

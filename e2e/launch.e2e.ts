@@ -12,4 +12,24 @@ describe('the app in Chromium', () => {
     await expect(page.getByTestId('launch-spinner').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
   });
+
+  it('has an icon and asks for nothing that is missing while it launches', async () => {
+    const missing: string[] = [];
+    const { page, errors } = await browser.open('/?tenant=default', {
+      prepare: async (context) => {
+        context.on('response', (response) => {
+          if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+        });
+      },
+    });
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+    const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(icon!);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+    await page.waitForTimeout(300);
+    expect(missing).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -99,6 +99,39 @@ describe('the main page in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes the launch link out of the address once handled, and opens a later link on its own', async () => {
+    const first = { type: 'article', id: 1, title: '甲' };
+    const second = { type: 'article', id: 2, title: '乙' };
+    const calls = () =>
+      page.evaluate(() => (globalThis as unknown as { __entryCalls: unknown[] }).__entryCalls);
+    const { page, errors } = await browser.open(
+      `/?tenant=default&entry=${encodeURIComponent(JSON.stringify(first))}`,
+      { prepare: recordEntryCalls },
+    );
+    await tabs(page);
+    await expect.poll(calls, { timeout: 5000 }).toContainEqual(['openDetail', first]);
+    await expect.poll(() => page.url(), { timeout: 5000 }).not.toContain('entry=');
+    expect(new URL(page.url()).searchParams.get('tenant')).toBe('default');
+    // The browser's Back, a press of the back key the app takes, must not bring the link back.
+    await page.goBack();
+    await page.getByText('连按两次返回退出').waitFor({ timeout: 5000 });
+    await expect.poll(() => page.url(), { timeout: 5000 }).not.toContain('entry=');
+
+    await page.reload();
+    await tabs(page);
+    await page.waitForTimeout(500);
+    await expect(calls()).resolves.toEqual([]);
+
+    await page.evaluate(
+      (hash) => {
+        window.location.hash = hash;
+      },
+      `entry=${encodeURIComponent(JSON.stringify(second))}`,
+    );
+    await expect.poll(calls, { timeout: 5000 }).toEqual([['openDetail', second]]);
+    expect(errors).toEqual([]);
+  });
+
   it('ignores a launch link whose entry is not JSON', async () => {
     const { page, errors } = await browser.open('/?tenant=default&entry=%7Bnot-json', {
       prepare: recordEntryCalls,

@@ -6,40 +6,50 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { platform } from './platform';
 import { loadBuildEnv } from './core/buildEnv';
-import { registerUser } from './user/register';
-import { registerWeb } from './web/register';
+import { RootLoadFailure } from './RootLoadFailure';
 
 export const APP_NAME = 'Quellan';
 
 let rootModule: Promise<ComponentType> | null = null;
 
 function loadRoot(): Promise<ComponentType> {
-  rootModule ??= import('./core/rootModule').then((module) => module.default);
+  rootModule ??= import('./rootModule').then((module) => module.default);
   return rootModule;
 }
+
+type RootState = { component: ComponentType } | 'failed' | null;
 
 /**
  * Shows the root as soon as its module has loaded. A Suspense boundary would hold the reveal
  * for its fallback's minimum showing time (300 ms in React), which the launch would pay for.
+ * A root that cannot load (a stale page whose chunks a new deployment replaced) says so over a
+ * hidden splash, instead of leaving a blank app under it.
  */
 function RootFactoryResult() {
-  const [Root, setRoot] = useState<{ component: ComponentType } | null>(null);
+  const [root, setRoot] = useState<RootState>(null);
   useEffect(() => {
     let shown = true;
-    void loadRoot().then((component) => {
-      if (shown) setRoot({ component });
-    });
+    loadRoot().then(
+      (component) => {
+        if (shown) setRoot({ component });
+      },
+      () => {
+        if (!shown) return;
+        platform().splash.hide();
+        setRoot('failed');
+      },
+    );
     return () => {
       shown = false;
     };
   }, []);
-  return Root ? createElement(Root.component) : null;
+  if (root === 'failed')
+    return createElement(RootLoadFailure, { onRetry: () => platform().appRegistry.restart() });
+  return root ? createElement(root.component) : null;
 }
 
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   (globalThis as Record<string, unknown>).env = loadBuildEnv();
-  registerUser();
-  registerWeb();
   platform().appRegistry.registerComponent(APP_NAME, () => RootFactoryResult);
 }

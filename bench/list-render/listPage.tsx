@@ -4,7 +4,7 @@ import { Component, createRef } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { loadBuildEnv } from '../../src/core/buildEnv';
-import { createGlobals } from '../../src/core/globals';
+import { createGlobals } from '../../src/app/globals';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
 import { RefreshListView } from '../../src/ui/RefreshListView';

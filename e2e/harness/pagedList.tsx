@@ -4,7 +4,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { ApiConstant } from '../../src/core/api/ApiConstant';
 import { loadBuildEnv } from '../../src/core/buildEnv';
 import { Config } from '../../src/core/Config';
-import { createGlobals } from '../../src/core/globals';
+import { createGlobals } from '../../src/app/globals';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
 import { PagedListPage } from '../../src/ui/PagedListPage';

@@ -4,7 +4,7 @@ import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
 import { loadBuildEnv } from '../../src/core/buildEnv';
 import { Config } from '../../src/core/Config';
 import { setEntry } from '../../src/core/entryHolder';
-import { createGlobals } from '../../src/core/globals';
+import { createGlobals } from '../../src/app/globals';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
 import { ImageSliderFlat, ImageSliderSimple } from '../../src/ui/slider';

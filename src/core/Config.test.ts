@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../test/fakePlatform';
-import { createUI } from '../ui/UI';
+import { measureWindowWidth } from './screenScale';
 import { buildEnv } from './buildEnv';
 import { Config, createConfig } from './Config';
 
@@ -37,7 +37,7 @@ describe('Config at load', () => {
     fakePlatform().fake.window.width = width;
     buildEnv.api_root = 'https://api.test';
     try {
-      createUI();
+      measureWindowWidth();
       createConfig();
     } finally {
       buildEnv.api_root = '';

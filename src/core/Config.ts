@@ -1,7 +1,7 @@
 // The configuration record: the build layer, fixed at load, and the tenant layer and device
 // facts that the launch fills in later.
 import { platform } from '../platform';
-import { UI } from '../ui/UI';
+import { imageScale } from './screenScale';
 import { buildEnv } from './buildEnv';
 import type { BuildEnv } from './buildEnv';
 import type { DeviceInfoRecord } from './deviceInfo';
@@ -72,7 +72,7 @@ export function createConfig(): ConfigRecord {
     web_lib: {
       [WEB_LIB_VERSION]: {
         version: WEB_LIB_VERSION,
-        file: `${build.api_root}${WEB_LIB_PATH}${UI.imageScale()}.zip`,
+        file: `${build.api_root}${WEB_LIB_PATH}${imageScale()}.zip`,
       },
     },
     web_lib_support_library: [],

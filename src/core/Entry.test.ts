@@ -63,6 +63,16 @@ describe('opening a content item', () => {
     expect(routes()).toEqual([route]);
   });
 
+  it.each([['constructor'], ['toString'], ['hasOwnProperty']])(
+    'takes a type named like the machinery of plain objects (%s) for a route name, never a function',
+    async (type) => {
+      await Entry('openDetail', { type, id: 1 });
+      await settle();
+      expect(dispatched.map((d) => typeof d.name)).toEqual(['string']);
+      expect(routes()).toEqual([type]);
+    },
+  );
+
   it('gives an item with an address its query', async () => {
     const item: Record<string, unknown> = { url: 'https://example.org/?a=1&b=%E4%B8%AD' };
     await Entry('openDetail', item);
@@ -109,13 +119,17 @@ describe('the dispatch', () => {
     expect(dispatched[0].params).toMatchObject({ title: '关于我们', urlObj: { query: {} } });
   });
 
-  it.each([
-    ['a record as the action', [{ type: 'article' }]],
-    ['a name of plain objects', ['constructor', { type: 'article' }]],
-  ])('opens nothing for %s', async (_case, args) => {
-    await Entry(...args);
+  it("opens nothing for a record in the action name's place: no item follows it", async () => {
+    await Entry({ type: 'article', id: 7 });
     await settle();
-    expect(dispatched.filter((d) => d.name !== 'detail')).toEqual([]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it("takes a name of plain objects' own machinery as an unknown action: the item opens as usual", async () => {
+    await Entry('constructor', { type: 'article', id: 7 });
+    await settle();
+    expect(dispatched.map((d) => d.name)).toEqual(['detail']);
+    expect(dispatched[0].params).toMatchObject({ id: 7 });
   });
 
   it('answers nothing without arguments', async () => {

@@ -100,7 +100,9 @@ async function openDetail(item?: unknown): Promise<boolean> {
     void (own as (target: ContentItem) => Promise<unknown>)(item);
     return true;
   }
-  const route = (RouterAliasConstant as Record<string, string>)[type] ?? type;
+  const route = Object.hasOwn(RouterAliasConstant, type)
+    ? RouterAliasConstant[type as keyof typeof RouterAliasConstant]
+    : type;
   void router(route, item as RouteParams);
   return true;
 }

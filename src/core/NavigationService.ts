@@ -2,6 +2,7 @@
 // lets it navigate before the main page exists: each call waits until the main page is there.
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { preloadRoute } from './routeRegistry';
 import { Util } from './Util';
 
 const NAVIGATOR_POLL_MS = 100;
@@ -53,17 +54,15 @@ export function tabNavigation(): Navigator | null {
 
 /** Navigates the main stack; with a key, returns to the route of that key when it is open. */
 export async function navigate(routeName: string, params?: object, key?: string): Promise<void> {
+  // A lazy screen's module starts loading while the navigator is still being waited for.
+  preloadRoute(routeName);
   const navigator = await topLevel();
   if (key === undefined) {
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
     return;
   }
   navigator.dispatch(
-    CommonActions.navigate({
-      name: routeName,
-      params: { ...params, [NAVIGATION_KEY_PARAM]: key },
-      pop: true,
-    }),
+    CommonActions.navigate(routeName, { ...params, [NAVIGATION_KEY_PARAM]: key }, { pop: true }),
   );
 }
 
@@ -84,7 +83,7 @@ export async function push(routeName: string, params?: object): Promise<void> {
 /** Navigates a given navigator at once; without one it does nothing. */
 export function navigate2(navigator: Navigator | null | undefined, action: NavigateAction): void {
   if (!navigator) return;
-  navigator.dispatch(CommonActions.navigate({ name: action.routeName, params: action.params }));
+  navigator.dispatch(CommonActions.navigate(action.routeName, action.params));
 }
 
 export const NavigationService = {

@@ -1,10 +1,11 @@
 // Util.OS: measuring and clearing the caches, saving to the album, preparing pictures and
 // videos for upload, turning photo-library items into files, file status; key-value storage
 // is reached through it too. Every member answers its own failures as values.
+import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
-import { IMAGE_CACHE_FOLDER } from '../ui/kit/CachedImage';
 import { httpCache } from './httpCache';
+import { imageCacheFolder } from './imageCacheFolder';
 import { storage } from './storage';
 
 const KIB = 1024;
@@ -53,10 +54,6 @@ function friendBytes(bytes: number): ByteSize {
   if (bytes < KIB) return [bytes, 'B'];
   if (bytes < MIB) return [Math.floor((bytes * 10) / KIB) / 10, 'KB'];
   return [Math.floor((bytes * 10) / MIB) / 10, 'MB'];
-}
-
-function imageCacheFolder(): string {
-  return `${platform().fileSystem.cachesDirectoryPath}/${IMAGE_CACHE_FOLDER}`;
 }
 
 async function getImageCache(): Promise<number> {
@@ -197,7 +194,7 @@ async function parseIOSVideoAssetsPath(
   options: Record<string, unknown> = {},
 ): Promise<string | false> {
   const library = platform().photoLibrary;
-  if (platform().OS !== 'ios' || !library) return false;
+  if (!isIOS() || !library) return false;
   try {
     return withoutScheme(await library.convertVideo({ id, ...IOS_VIDEO_CONVERSION, ...options }));
   } catch {
@@ -206,7 +203,7 @@ async function parseIOSVideoAssetsPath(
 }
 
 async function parseIOSImageAssetsPath(uri: string): Promise<string | false> {
-  if (platform().OS !== 'ios') return false;
+  if (!isIOS()) return false;
   if (uri.startsWith(FILE_SCHEME) || uri.startsWith('/')) return withoutScheme(uri);
   const library = platform().photoLibrary;
   if (!library) return false;

@@ -1,5 +1,6 @@
 // The screen's safe-area insets, found once at launch and kept in one shared record that layout
 // code reads. A read that fails or hangs falls back to fixed insets, so the launch never waits on it.
+import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { EdgeInsets } from '../platform';
 
@@ -50,7 +51,7 @@ export function hasNotch(): Promise<boolean> {
 async function fallbackInsets(): Promise<EdgeInsets> {
   const notch = await withinLimit(hasNotch).catch(() => false);
   if (notch !== true) return NO_INSETS;
-  return platform().OS === 'ios' ? IOS_NOTCH_INSETS : OTHER_NOTCH_INSETS;
+  return isIOS() ? IOS_NOTCH_INSETS : OTHER_NOTCH_INSETS;
 }
 
 async function readInsets(): Promise<EdgeInsets> {

@@ -2,7 +2,7 @@
 // the run-time permission flow with its dialogs.
 import { Animated } from 'react-native';
 import { platform } from '../platform';
-import { UI } from '../ui/UI';
+import { dialogs } from './dialogs';
 import { Config } from './Config';
 import { OS } from './OS';
 
@@ -169,7 +169,7 @@ function getClassMethods(type: unknown): Record<string | symbol, Method> {
 
 function askToOpenSettings(message: string): Promise<boolean> {
   return new Promise((resolve) =>
-    UI.Dialog().confirm(message, PERMISSION_SETTINGS_TEXT, (choice) => resolve(choice === 1)),
+    dialogs().confirm(message, PERMISSION_SETTINGS_TEXT, (choice) => resolve(choice === 1)),
   );
 }
 
@@ -189,7 +189,7 @@ async function hasPermission(
       await sleepAnim(PERMISSION_RECHECK_MS);
       if ((await permissions.check(name)) === AUTHORIZED) return true;
     }
-    UI.Dialog().alert(text);
+    dialogs().alert(text);
     return false;
   } catch {
     return false;

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../test/fakePlatform';
-import { UI } from '../ui/UI';
+import { dialogs } from './dialogs';
 import { codepush_sync, codepush_trans } from './codepush';
 import { Config } from './Config';
 import { CodePushModule } from './launch/plugins/CodePushModule';
 
 function watchToasts() {
   const hides: Array<ReturnType<typeof vi.fn>> = [];
-  const toast = vi.spyOn(UI.Dialog(), 'toast').mockImplementation(() => {
+  const toast = vi.spyOn(dialogs(), 'toast').mockImplementation(() => {
     const hide = vi.fn();
     hides.push(hide);
     return hide;

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { platform } from '../platform';
 import type { CodePushSyncOptions, CodePushSyncStatus } from '../platform';
-import { UI } from '../ui/UI';
+import { dialogs } from './dialogs';
 
 export const UPDATING_TEXT = '正在更新';
 
@@ -50,7 +50,7 @@ export function codepush_sync(): Promise<void> {
     const onStatus = (status: CodePushSyncStatus) => {
       if (status === 'DOWNLOADING_PACKAGE') {
         hideToast?.();
-        hideToast = UI.Dialog().toast(UPDATING_TEXT);
+        hideToast = dialogs().toast(UPDATING_TEXT);
       } else if (TOAST_ENDS.has(status)) {
         hideToast?.();
         hideToast = null;

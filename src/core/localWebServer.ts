@@ -1,9 +1,10 @@
 // The local web server over the web root, through which web views load the app's page script
 // libraries and assets, and the one-time unpacking of the asset archive that ships with the app.
+import { isAndroid } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { ResourceSource, StaticServerHandle } from '../platform';
 import { Config } from './Config';
-import { publish } from './globals';
+import { publish } from './publish';
 
 const ORIGIN_POLL_MS = 50;
 const ASSETS_FOLDER = 'assets';
@@ -158,7 +159,7 @@ function localSource(folder: () => string) {
     const file = `${rootPath}/${folder()}/${name.includes(IMAGE_SUFFIX) ? name : `${name}${IMAGE_SUFFIX}`}`;
     const served = platform().staticServer.addressOf?.(file);
     if (served) return { uri: served };
-    return { uri: platform().OS === 'android' ? `${FILE_SCHEME}${file}` : file };
+    return { uri: isAndroid() ? `${FILE_SCHEME}${file}` : file };
   };
 }
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTextDefaults } from '../platform/web/Text';
 import { fakePlatform } from '../test/fakePlatform';
@@ -33,5 +33,26 @@ describe('text defaults', () => {
     fakePlatform().fake.window.width = 450;
     render(<Text testID="t">文字</Text>);
     expect(getComputedStyle(screen.getByTestId('t')).fontSize).toBe('16px');
+  });
+
+  it('leave a nested text to inherit the size of the text around it, as on a phone', () => {
+    fakePlatform().fake.window.width = 450;
+    textDefaults();
+    render(
+      <Text testID="outer" style={{ fontSize: 30 }}>
+        x
+        <Text testID="inner" style={{ color: 'red' }}>
+          y
+        </Text>
+      </Text>,
+    );
+    expect(getComputedStyle(screen.getByTestId('inner')).fontSize).toBe('30px');
+  });
+
+  it('reach an animated text too', () => {
+    fakePlatform().fake.window.width = 450;
+    textDefaults();
+    render(<Animated.Text testID="t">文字</Animated.Text>);
+    expect(getComputedStyle(screen.getByTestId('t')).fontSize).toBe('19.2px');
   });
 });

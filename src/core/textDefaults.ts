@@ -1,7 +1,7 @@
 // Every text starts at 16 points on the 375-unit design, measured once, and ignores the
 // system's font-size setting.
 import { platform } from '../platform';
-import { DESIGN_WIDTH } from '../ui/UI';
+import { DESIGN_WIDTH } from './screenScale';
 
 const DEFAULT_FONT_SIZE = 16;
 

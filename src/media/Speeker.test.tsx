@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../test/fakePlatform';
-import { OverlayHost } from '../ui/kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { audioRecording } from './audioRecording';
 import { hideSpeeker, showSpeeker } from './Speeker';
 

@@ -2,7 +2,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Util } from '../core/Util';
-import { RootOverlay } from '../ui/kit/Overlay';
+import { RootOverlay } from '../platform/kit/Overlay';
 import { MaterialIcon } from '../ui/kit/MaterialIcon';
 import { UI } from '../ui/UI';
 import { audioRecording } from './audioRecording';

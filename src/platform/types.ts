@@ -1,7 +1,7 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
+import type { RefreshControlProps, StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
 export interface Subscription {
@@ -20,6 +20,8 @@ export interface EventEmitterService {
 export interface AppRegistryService {
   registerComponent(name: string, factory: () => ComponentType): void;
   runApplication(name: string): void;
+  /** Starts the app afresh from its script (the browser reloads the page, fetching a new deployment). */
+  restart(): void;
 }
 
 export interface SplashService {
@@ -97,6 +99,16 @@ export interface NinePatchImageProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+}
+
+/**
+ * The pull-to-refresh control a scroll view draws above its content. `title` shows while it
+ * refreshes; the two pull titles while the user pulls, before and past the point where letting
+ * go refreshes.
+ */
+export interface PullRefreshControlProps extends RefreshControlProps {
+  pullingTitle?: string;
+  releaseTitle?: string;
 }
 
 /** A muted video that plays over and over, with a poster until its first frame. */
@@ -311,8 +323,23 @@ export interface FileSystemService {
   stat(path: string): Promise<FileStat>;
   /** Copies the file over any file at the destination; the folder must exist. */
   copyFile(from: string, to: string): Promise<void>;
+  /** Moves the file over any file at the destination, whole or not at all; the folder must exist. */
+  moveFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
   downloadFile(fromUrl: string, toFile: string): Promise<void>;
+}
+
+/** An address under which image and video views load a file of the app's folders. */
+export interface FileAddress {
+  uri: string;
+  /** The view no longer shows it; the address may stop working once no view holds it. */
+  release(): void;
+}
+
+/** Turns files of the app's folders into addresses that image and video views can load. */
+export interface FileAddressService {
+  /** Rejects when the file cannot be read. Every answer is released once. */
+  open(path: string): Promise<FileAddress>;
 }
 
 /** Unpacks zip archives. */
@@ -535,6 +562,8 @@ export interface BackHandlerService {
 export interface LinkingService {
   /** The link that launched the app; null when it was started without one. */
   getInitialURL(): Promise<string | null>;
+  /** The launch link has been acted on: it must not open its item again, not even after a reload. */
+  launchURLHandled(): void;
   /** Called with each link opened while the app runs. */
   addListener(handler: (url: string) => void): Subscription;
 }
@@ -664,6 +693,7 @@ export interface Platform {
   CameraView: ComponentType<CameraViewProps & { ref?: Ref<CameraViewHandle> }>;
   sound: SoundService;
   WebView: ComponentType<WebViewProps>;
+  RefreshControl: ComponentType<PullRefreshControlProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;
@@ -672,6 +702,7 @@ export interface Platform {
   appMetadata: AppMetadataService;
   keyValueStore: KeyValueStore;
   fileSystem: FileSystemService;
+  fileAddress: FileAddressService;
   permissions: PermissionsService;
   alert: AlertService;
   TalkingDataManager: TalkingDataManagerService;

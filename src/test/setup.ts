@@ -3,8 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
-import { resetGlobals } from '../core/globals';
-import { clearOverlays } from '../ui/kit/Overlay';
+import { resetGlobals } from '../app/globals';
+import { clearOverlays } from '../platform/kit/Overlay';
 
 class ResizeObserverStub {
   observe(): void {}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { swipe } from '../test/swipe';
@@ -62,16 +62,18 @@ describe('BannerCarousel', () => {
     expect(screen.queryAllByTestId('banner-slide-touch')).toHaveLength(touchables);
   });
 
-  it('draws each picture from image, or icon when image is empty', () => {
+  it('draws each picture from image, or icon when image is empty', async () => {
     draw();
-    const pictures = screen
-      .getAllByTestId('banner-slide')
-      .map((slide) => slide.querySelector('img')?.getAttribute('src'));
-    expect(pictures.slice(0, 3)).toEqual([
-      'https://img.test/1.jpg',
-      'https://img.test/icon2.png',
-      'https://img.test/3.jpg',
-    ]);
+    const pictures = () =>
+      screen.getAllByTestId('banner-slide').map((slide) => slide.querySelector('img')?.getAttribute('src'));
+    // The pictures cannot be downloaded here, so each is drawn from its address.
+    await waitFor(() =>
+      expect(pictures().slice(0, 3)).toEqual([
+        'https://img.test/1.jpg',
+        'https://img.test/icon2.png',
+        'https://img.test/3.jpg',
+      ]),
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../test/fakePlatform';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { TOAST_FADE_MS, Toast } from './kit/Toast';
 import { UI } from './UI';
 

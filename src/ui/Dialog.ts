@@ -1,7 +1,7 @@
 // The dialog service behind UI.Dialog(): the platform alert titled "提示", a confirmation with
 // "取消" and a confirm button, and toasts at the bottom of the screen, 4000 ms by default.
 import { platform } from '../platform';
-import type { AlertButton } from '../platform';
+import type { DialogService as BaseDialogService } from '../core/dialogs';
 import { Toast } from './kit/Toast';
 import type { ToastOptions } from './kit/Toast';
 
@@ -11,15 +11,10 @@ const CANCEL_TEXT = '取消';
 const TOAST_DURATION_MS = 4000;
 const TOAST_DELAY_MS = 1;
 
-/** The choice a confirmation reports: -1 for "取消", 1 for the confirm button. */
-export type ConfirmChoice = -1 | 1;
+export type { ConfirmChoice } from '../core/dialogs';
 
-export interface DialogService {
-  /** Unless cancelable, the alert closes only by one of its buttons. */
-  dialog(message: string, buttons: AlertButton[], cancelable?: boolean): void;
-  alert(message: string, buttonText?: string, onPress?: () => void): void;
-  confirm(message: string, confirmText?: string, callback?: (choice: ConfirmChoice) => void): void;
-  /** Answers a function that hides this toast at once; a duration of 0 keeps it until then. */
+/** The kit's dialogs: the services' own, with the kit toast's settings. */
+export interface DialogService extends Omit<BaseDialogService, 'toast'> {
   toast(
     message: string,
     onHidden?: (() => void) | null,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { InputView } from './InputView';
 import type { InputClose, InputViewProps } from './InputView';
 
@@ -62,7 +62,9 @@ describe('submitting', () => {
     act(() => void (pending = ref.current!.show()));
     type('好');
     fireEvent.click(screen.getByText('发表'));
-    const [text, close] = await pending;
+    const submission = await pending;
+    expect(submission).not.toBeNull();
+    const [text, close] = submission!;
     expect(text).toBe('好');
     act(() => void close(true));
     expect(sheets()).toBe(0);
@@ -87,13 +89,33 @@ describe('leaving the sheet', () => {
     ['"取消"', () => fireEvent.click(screen.getByText('取消'))],
     ['the dimmed area', () => fireEvent.click(screen.getByTestId('input-sheet-mask'))],
     ['the field losing the focus', () => fireEvent.blur(field())],
-  ])('by %s closes it and hands nothing over', (_name, leave) => {
+  ])('by %s closes it, hands nothing over and settles show() with null', async (_name, leave) => {
     const sheet = mountSheet();
-    sheet.open();
+    let pending!: ReturnType<InputView['show']>;
+    act(() => void (pending = sheet.ref.current!.show((text, close) => sheet.submits.push([text, close]))));
     type('不要了');
     act(leave);
     expect(sheets()).toBe(0);
     expect(sheet.submits).toEqual([]);
+    await expect(pending).resolves.toBeNull();
+  });
+
+  it.each([
+    ['replaced by a second show()', (ref: InputView) => void ref.show()],
+    ['gone with its view', () => {}],
+  ])('settles show() with null when %s', async (_name, after) => {
+    const ref = createRef<InputView>();
+    const { rerender } = render(
+      <>
+        <InputView ref={ref} />
+        <OverlayHost />
+      </>,
+    );
+    let pending!: ReturnType<InputView['show']>;
+    act(() => void (pending = ref.current!.show()));
+    act(() => after(ref.current!));
+    rerender(<OverlayHost />);
+    await expect(pending).resolves.toBeNull();
   });
 
   it('a second show() replaces the first sheet', () => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'rea
 import type { NativeSyntheticEvent, TextInputContentSizeChangeEventData, TextInputProps } from 'react-native';
 import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { KeyboardSpacerView } from './KeyboardSpacerView';
-import { RootOverlay } from './kit/Overlay';
+import { RootOverlay } from '../platform/kit/Overlay';
 import { Touchable } from './Touchable';
 import { UI } from './UI';
 
@@ -150,7 +150,7 @@ class InputSheet extends Component<SheetProps, SheetState> {
 
 /** Placed anywhere in a screen; draws nothing there, and opens its sheet with `show()`. */
 export class InputView extends Component<InputViewProps> {
-  private overlay: RootOverlay | null = null;
+  private open: { overlay: RootOverlay; leave(): void } | null = null;
 
   componentWillUnmount(): void {
     this.dismiss();
@@ -158,33 +158,36 @@ export class InputView extends Component<InputViewProps> {
 
   /**
    * Opens the sheet (replacing one this view already shows). Every submit hands `onSubmit` the
-   * pair [text, close]; the promise settles with the first submit's pair.
+   * pair [text, close]; the promise settles with the first submit's pair, or with null when the
+   * sheet goes without one (left by the user, replaced, or gone with its view).
    */
-  show(onSubmit?: (text: string, close: InputClose) => void): Promise<InputSubmission> {
+  show(onSubmit?: (text: string, close: InputClose) => void): Promise<InputSubmission | null> {
     this.dismiss();
     return new Promise((resolve) => {
-      let overlay: RootOverlay | null = null;
-      const dismiss = () => {
-        overlay?.destroy();
-        if (this.overlay === overlay) this.overlay = null;
+      const leave = () => {
+        opened.overlay.destroy();
+        if (this.open === opened) this.open = null;
+        resolve(null);
       };
-      overlay = new RootOverlay(
-        <InputSheet
-          {...this.props}
-          onDismiss={dismiss}
-          onSubmit={(text, close) => {
-            resolve([text, close]);
-            onSubmit?.(text, close);
-          }}
-        />,
-      );
-      this.overlay = overlay;
+      const opened = {
+        leave,
+        overlay: new RootOverlay(
+          <InputSheet
+            {...this.props}
+            onDismiss={leave}
+            onSubmit={(text, close) => {
+              resolve([text, close]);
+              onSubmit?.(text, close);
+            }}
+          />,
+        ),
+      };
+      this.open = opened;
     });
   }
 
   private dismiss(): void {
-    this.overlay?.destroy();
-    this.overlay = null;
+    this.open?.leave();
   }
 
   render() {

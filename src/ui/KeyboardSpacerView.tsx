@@ -1,8 +1,8 @@
 // Keeps forms above the soft keyboard where the system does not move them itself (not Android).
+import { isAndroid } from '../platform/nativeBranch';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { KeyboardEvent } from 'react-native';
-import { platform } from '../platform';
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
@@ -22,7 +22,7 @@ function KeyboardSpace() {
 }
 
 export function KeyboardSpacerView() {
-  if (platform().OS === 'android') return null;
+  if (isAndroid()) return null;
   return <KeyboardSpace />;
 }
 

@@ -8,7 +8,7 @@ import { Config } from '../core/Config';
 import { EventConstant } from '../core/EventConstant';
 import { Evt } from '../core/Evt';
 import { fakePlatform } from '../test/fakePlatform';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { PagedListPage } from './PagedListPage';
 import type { PagedListPageProps } from './PagedListPage';
 import type { ListFetchAnswer, ListRow, RefreshListItemInfo } from './RefreshListView';

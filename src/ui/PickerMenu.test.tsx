@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from './kit/Overlay';
+import { OverlayHost } from '../platform/kit/Overlay';
 import { hidePickerMenu, showPickerMenu } from './PickerMenu';
 import type { PickerMenuAnswer } from './PickerMenu';
 
@@ -12,19 +12,33 @@ const choices = [
 
 type Done = (result: { finished: boolean }) => void;
 
-/** Springs that end only when the test says so. */
+/** Springs that end only when the test says so; a newer spring of a value stops the older one. */
 function heldSprings() {
   const running: Done[] = [];
+  const latest = new Map<unknown, Done>();
   vi.spyOn(Animated, 'spring').mockImplementation(
-    () =>
+    (value) =>
       ({
-        start: (done?: Done) => void (done && running.push(done)),
+        start: (done?: Done) => {
+          const stopped = latest.get(value);
+          if (stopped) {
+            running.splice(running.indexOf(stopped), 1);
+            stopped({ finished: false });
+          }
+          if (!done) return;
+          latest.set(value, done);
+          running.push(done);
+        },
         stop: () => {},
         reset: () => {},
       }) as unknown as Animated.CompositeAnimation,
   );
   return {
-    finishAll: () => act(async () => void running.splice(0).forEach((done) => done({ finished: true }))),
+    finishAll: () =>
+      act(async () => {
+        latest.clear();
+        running.splice(0).forEach((done) => done({ finished: true }));
+      }),
   };
 }
 
@@ -102,6 +116,21 @@ describe('a menu closed by others', () => {
     await act(() => hidePickerMenu());
     expect(menus()).toHaveLength(0);
     expect(answers).toEqual([{ item: null, index: -1 }]);
+  });
+
+  it('hidden twice in a row lets both callers go on once it is down, answering as dismissed once', async () => {
+    const springs = heldSprings();
+    const answers = open();
+    await springs.finishAll();
+    const settled: string[] = [];
+    act(() => {
+      void hidePickerMenu().then(() => settled.push('first'));
+      void hidePickerMenu().then(() => settled.push('second'));
+    });
+    await springs.finishAll();
+    expect(settled).toEqual(['first', 'second']);
+    expect(answers).toEqual([{ item: null, index: -1 }]);
+    expect(menus()).toHaveLength(0);
   });
 
   it('items that are not a list open nothing and close an open menu as dismissed', () => {

@@ -3,7 +3,7 @@
 // by another menu or hidden from outside.
 import { Component } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { RootOverlay } from './kit/Overlay';
+import { RootOverlay } from '../platform/kit/Overlay';
 import { Touchable } from './Touchable';
 import { UI } from './UI';
 
@@ -148,6 +148,8 @@ interface OpenMenu {
   sheet: PickerMenu | null;
   /** Answers the caller once; later calls do nothing. */
   answer: (response: PickerMenuAnswer) => void;
+  /** The outside hide under way: a second one waits for it instead of stopping its slide. */
+  hiding: Promise<void> | null;
 }
 
 let current: OpenMenu | null = null;
@@ -181,6 +183,7 @@ export function showPickerMenu(items: unknown, callback?: (response: PickerMenuA
     overlay: null as unknown as RootOverlay,
     sheet: null,
     answer: answerOnce(callback),
+    hiding: null,
   };
   const onSelect = (response: PickerMenuAnswer) => {
     void close(menu, false);
@@ -199,5 +202,5 @@ export function showPickerMenu(items: unknown, callback?: (response: PickerMenuA
 }
 
 export async function hidePickerMenu(): Promise<void> {
-  if (current) await close(current, true);
+  if (current) await (current.hiding ??= close(current, true));
 }

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PullRefreshControlProps } from '../platform';
 import { RefreshListView } from './RefreshListView';
 import type { ListFetchAnswer, ListRow, RefreshListViewProps } from './RefreshListView';
 
@@ -246,5 +247,28 @@ describe('what the list hands on', () => {
       keyExtractor: (row) => `k${String(row.n)}`,
     });
     expect(own.keyExtractor({ id: 1, n: 5 }, 0)).toBe('k5');
+  });
+
+  it('gives the pull the list’s texts in the theme colour, and offers the next page by a button', async () => {
+    const server = scriptedServer();
+    server.pages.set(1, { dataList: rows(1, 2, 3, 4, 5) });
+    server.pages.set(2, { dataList: rows(6) });
+    const view = await mountList({ fetchData: server.fetchData, uniqKey: 'id' });
+    const control = (
+      view.list().getFlatListRef()!.props.refreshControl as ReactElement<PullRefreshControlProps>
+    ).props;
+    expect(control).toMatchObject({
+      pullingTitle: '下拉刷新',
+      releaseTitle: '释放后加载数据',
+      title: '正在刷新...',
+      colors: ['#E95F5F'],
+      tintColor: '#E95F5F',
+    });
+    await view.answer();
+    act(() => void fireEvent.click(screen.getByText('加载更多')));
+    expect(server.asked).toEqual([1, 2]);
+    await view.answer();
+    expect(shown()).toEqual(['row-1', 'row-2', 'row-3', 'row-4', 'row-5', 'row-6']);
+    expect(screen.queryByText('加载更多')).toBeNull();
   });
 });

@@ -22,7 +22,10 @@ const FOOTER_TEXT_COLOUR = '#999';
 const SCROLL_THROTTLE_MS = 100;
 
 export const RefreshListTexts = {
+  pulling: '下拉刷新',
+  release: '释放后加载数据',
   refreshing: '正在刷新...',
+  paginationButton: '加载更多',
   allLoaded: '已全部加载',
   waitingSpinner: '正在读取',
   waiting: '正在加载',
@@ -227,6 +230,9 @@ export class RefreshListView<T = ListRow> extends BaseComponent<RefreshListViewP
         keyExtractor={this.keyExtractor}
         refreshable
         refreshableTitle={RefreshListTexts.refreshing}
+        refreshablePullingTitle={RefreshListTexts.pulling}
+        refreshableReleaseTitle={RefreshListTexts.release}
+        paginationBtnText={RefreshListTexts.paginationButton}
         allLoadedText={RefreshListTexts.allLoaded}
         waitingSpinnerText={RefreshListTexts.waitingSpinner}
         waitForInteraction

@@ -1,16 +1,13 @@
 import { render } from '@testing-library/react';
-import { RefreshControl } from 'react-native';
-import type { RefreshControlProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { replacePlatformServices } from '../platform';
+import type { PullRefreshControlProps } from '../platform';
 import { ThemedRefreshControl } from './ThemedRefreshControl';
-
-vi.mock('react-native', async (original) => {
-  const kit = await original<typeof import('react-native')>();
-  return { ...kit, RefreshControl: vi.fn(() => null) };
-});
 
 describe('ThemedRefreshControl', () => {
   it('draws the theme colour whatever colours it is given, and passes the rest on', () => {
+    const drawnControl = vi.fn((_props: PullRefreshControlProps) => null);
+    replacePlatformServices({ RefreshControl: drawnControl });
     const onRefresh = vi.fn();
     render(
       <ThemedRefreshControl
@@ -19,13 +16,14 @@ describe('ThemedRefreshControl', () => {
         colors={['#000']}
         tintColor="#123"
         title="刷新"
+        pullingTitle="下拉"
       />,
     );
-    const drawn = vi.mocked(RefreshControl).mock.calls[0][0] as RefreshControlProps;
-    expect(drawn).toMatchObject({
+    expect(drawnControl.mock.calls[0][0]).toMatchObject({
       refreshing: true,
       onRefresh,
       title: '刷新',
+      pullingTitle: '下拉',
       colors: ['#E95F5F'],
       tintColor: '#E95F5F',
     });

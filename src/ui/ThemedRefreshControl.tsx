@@ -1,11 +1,12 @@
 // The platform's refresh control for screens' own scroll views, always in the theme colour.
 import { memo } from 'react';
-import { RefreshControl } from 'react-native';
-import type { RefreshControlProps } from 'react-native';
+import { platform } from '../platform';
+import type { PullRefreshControlProps } from '../platform';
 import { UI } from './UI';
 
-function ThemedRefreshControlView(props: RefreshControlProps) {
+function ThemedRefreshControlView(props: PullRefreshControlProps) {
   const themeColor = UI.currentTheme().Style.themeColor;
+  const { RefreshControl } = platform();
   return <RefreshControl {...props} colors={[themeColor]} tintColor={themeColor} />;
 }
 

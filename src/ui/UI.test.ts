@@ -4,7 +4,8 @@ import { installFakeSession, withTenantEnv } from '../test/fakeSession';
 import { fakePlatform } from '../test/fakePlatform';
 import { themeRegistry } from './themes/themeRegistry';
 import { defaultTheme } from './themes/defaultTheme';
-import { UI, createUI } from './UI';
+import { createUI } from './createUI';
+import { UI } from './UI';
 
 function measure(window: Partial<typeof UI.window>): void {
   Object.assign(fakePlatform().fake.window, window);

@@ -1,32 +1,24 @@
 // The global screen kit: lengths written for a 375-unit-wide design, scaled to the window
 // measured once when the kit is created; bar heights, header options, theme lookup, styles.
+import { isAndroid } from '../platform/nativeBranch';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../core/Config';
+import { installDialogs } from '../core/dialogs';
+import { DESIGN_WIDTH, imageScale, measureWindowWidth, windowWidthNow } from '../core/screenScale';
 import { SafeAreaInsets } from '../core/SafeAreaInsets';
 import { platform } from '../platform';
 import type { WindowMetricsRecord } from '../platform';
-import { dialogService } from './Dialog';
 import type { DialogService } from './Dialog';
-import {
-  NavigatorBlack,
-  NavigatorDefault,
-  NavigatorGray,
-  NavigatorImmerse,
-  NavigatorWhite,
-  NavigatorWhiteB,
-} from './navigator/NavigatorBar';
 import type { NavigatorBar, NavigatorBarProps } from './navigator/NavigatorBar';
 import { hasSession, sessionConfig } from './sessionConfig';
-import { createCommonStyle } from './themes/CommonStyle';
 import type { CommonStyle } from './themes/CommonStyle';
-import type { Theme } from './themes/Theme';
-import { themeFactory, themeRegistry } from './themes/themeRegistry';
+import type { Theme, ThemeFactory } from './themes/Theme';
 
 export type { ConfirmChoice, DialogService } from './Dialog';
 
-export const DESIGN_WIDTH = 375;
+export { DESIGN_WIDTH };
 /** The status bar's height where the screen reserves no safe area. */
 const PLAIN_STATUS_BAR_HEIGHT = 20;
 /** A header bar's content height below the status bar, in design units. */
@@ -75,8 +67,31 @@ export interface UIKit {
 
 type HeaderBar = new (props: NavigatorBarProps) => NavigatorBar;
 
+/** The header bars the six header options draw. */
+export type HeaderBarName = 'default' | 'white' | 'gray' | 'black' | 'whiteB' | 'immerse';
+
+/**
+ * The kit's pieces that are themselves drawn with the kit (dialogs, header bars, the common
+ * sheet, themes); the kit's creation puts them in, so the measurements below depend on none.
+ */
+export interface KitParts {
+  dialogs: DialogService;
+  headerBars: Record<HeaderBarName, HeaderBar>;
+  commonStyle: () => CommonStyle;
+  themeFactory: (key: string) => ThemeFactory | null;
+  defaultTheme: ThemeFactory;
+}
+
+let parts: KitParts | null = null;
+
+function kitParts(): KitParts {
+  if (!parts) throw new Error('the screen kit is used before it was created');
+  return parts;
+}
+
 /** Options whose header draws the given bar with the header inputs the stack passes. */
-function headerOptions(Bar: HeaderBar, extra: HeaderOptions = {}): HeaderOptions {
+function headerOptions(bar: HeaderBarName, extra: HeaderOptions = {}): HeaderOptions {
+  const Bar = kitParts().headerBars[bar];
   return {
     headerShown: true,
     ...extra,
@@ -85,22 +100,21 @@ function headerOptions(Bar: HeaderBar, extra: HeaderOptions = {}): HeaderOptions
   };
 }
 
-let windowWidth = DESIGN_WIDTH;
 let commonStyle: CommonStyle | null = null;
 
 export const UI: UIKit = {
   window: { width: DESIGN_WIDTH, height: 667, scale: 2, fontScale: 1 },
   get Style() {
-    commonStyle ??= createCommonStyle();
+    commonStyle ??= kitParts().commonStyle();
     return commonStyle;
   },
   StyleStore: {},
-  Dialog: () => dialogService,
+  Dialog: () => kitParts().dialogs,
   scale(x) {
-    return (windowWidth / DESIGN_WIDTH) * x;
+    return (windowWidthNow() / DESIGN_WIDTH) * x;
   },
   size2dp(x) {
-    return (x * windowWidth) / DESIGN_WIDTH;
+    return (x * windowWidthNow()) / DESIGN_WIDTH;
   },
   px(x) {
     const metrics = platform().windowMetrics;
@@ -112,12 +126,10 @@ export const UI: UIKit = {
   },
   fontScale(x) {
     // Android enlarges text by the system's font setting on its own; input fields undo that.
-    if (platform().OS !== 'android') return x;
+    if (!isAndroid()) return x;
     return x / (UI.window.fontScale || 1);
   },
-  imageScale() {
-    return windowWidth < DESIGN_WIDTH ? '@2x' : '@3x';
-  },
+  imageScale,
   haveSafeArea() {
     return SafeAreaInsets.top > 0;
   },
@@ -130,21 +142,21 @@ export const UI: UIKit = {
   navigatorHeight() {
     return UI.statusBarHeight() + UI.scale(NAVIGATOR_CONTENT_HEIGHT);
   },
-  navigationOptions: () => headerOptions(NavigatorDefault),
-  navigationOptions2: () => headerOptions(NavigatorWhite),
-  navigationOptions3: () => headerOptions(NavigatorGray),
-  navigationOptions4: () => headerOptions(NavigatorBlack),
-  navigationOptions5: () => headerOptions(NavigatorWhiteB),
+  navigationOptions: () => headerOptions('default'),
+  navigationOptions2: () => headerOptions('white'),
+  navigationOptions3: () => headerOptions('gray'),
+  navigationOptions4: () => headerOptions('black'),
+  navigationOptions5: () => headerOptions('whiteB'),
   // The page runs under the bar, so the stack keeps no room for it.
-  navigationOptionsImmerse: () => headerOptions(NavigatorImmerse, { headerTransparent: true }),
+  navigationOptionsImmerse: () => headerOptions('immerse', { headerTransparent: true }),
   currentTheme() {
     // Before the session exists (the launch page) only the default theme is drawn.
     const key = `${typeof Config.env?.theme === 'string' ? Config.env.theme : ''}Theme`;
-    const factory = hasSession() ? themeFactory(key) : null;
-    return (factory ?? themeRegistry.defaultTheme)();
+    const factory = hasSession() ? kitParts().themeFactory(key) : null;
+    return (factory ?? kitParts().defaultTheme)();
   },
   getTheme(key) {
-    const factory = themeFactory(`${key}Theme`);
+    const factory = kitParts().themeFactory(`${key}Theme`);
     return factory ? factory() : null;
   },
   scaleTitleStyle() {
@@ -155,10 +167,12 @@ export const UI: UIKit = {
   },
 };
 
-/** Takes the measurements; runs once when the globals are created. */
-export function createUI(): UIKit {
+/** Puts the kit's own pieces in and takes the measurements; runs once when the globals are created. */
+export function installUI(kit: KitParts): UIKit {
+  parts = kit;
+  installDialogs(kit.dialogs);
   const metrics = platform().windowMetrics;
-  windowWidth = metrics.window().width;
+  measureWindowWidth();
   UI.window = metrics.screen();
   // Sheets hold the measurements of the moment they were built.
   commonStyle = null;

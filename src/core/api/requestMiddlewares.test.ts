@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated } from 'react-native';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import { fakePlatform } from '../../test/fakePlatform';
-import { UI } from '../../ui/UI';
+import { dialogs } from '../dialogs';
 import { Config } from '../Config';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
@@ -169,7 +169,7 @@ describe('points and coins', () => {
     [{ score: 5 }, '获得5个积分'],
     [{ score: '0', coin: '2' }, '获得2个金币'],
   ])('announce %j at once and toast %s after 2000 ms', async (score, text) => {
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     const received = vi.fn();
     Evt.on(EventConstant.ReceiveScore, received);
     scoreRewardMiddleware(specFor('http://api.test/a'), ResponseResult.parse({ code: 1, score }));
@@ -181,7 +181,7 @@ describe('points and coins', () => {
   });
 
   it.each([{ score: 0, coin: 0 }, {}, null, 5, ''])('announce nothing for score %j', async (score) => {
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     const received = vi.fn();
     Evt.on(EventConstant.ReceiveScore, received);
     scoreRewardMiddleware(specFor('http://api.test/a'), ResponseResult.parse({ code: 1, score }));

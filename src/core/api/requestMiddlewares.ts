@@ -1,7 +1,7 @@
 // The six steps around every API request, run once before the send (the request alone) and
 // once after it (the request and its result). Every step lets the request go on.
 import { platform } from '../../platform';
-import { UI } from '../../ui/UI';
+import { dialogs } from '../dialogs';
 import { Config } from '../Config';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
@@ -123,7 +123,7 @@ export function scoreRewardMiddleware(_spec: RequestSpec, result?: ResponseResul
   if (parts.length === 0) return true;
   Evt.emit(EventConstant.ReceiveScore);
   Util.sleepAnim(SCORE_TOAST_DELAY_MS)
-    .then(() => UI.Dialog().toast(`获得${parts.join(',')}`))
+    .then(() => dialogs().toast(`获得${parts.join(',')}`))
     .catch(() => undefined);
   return true;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../test/fakePlatform';
-import { LaunchPluginBase } from '../../ui/kit/LaunchPluginBase';
-import type { LaunchPlugin } from '../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from './LaunchPluginBase';
+import type { LaunchPlugin } from './LaunchPluginBase';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
 import { AppStateReport, AppStateReset, ShareState } from './LaunchState';

@@ -1,6 +1,6 @@
 // Runs the five launch hooks over the plug-in list: two from the root's mount, two in answer
 // to launch events, one from its unmount. A failure becomes a message on the launch page.
-import type { LaunchHookName, LaunchPlugin } from '../../ui/kit/LaunchPluginBase';
+import type { LaunchHookName, LaunchPlugin } from './LaunchPluginBase';
 import { EventConstant } from '../EventConstant';
 import { Evt } from '../Evt';
 import { hideSplash } from '../splash';

@@ -1,5 +1,5 @@
 // The launch plug-ins in the order every hook walks them.
-import type { LaunchPlugin } from '../../ui/kit/LaunchPluginBase';
+import type { LaunchPlugin } from './LaunchPluginBase';
 import { AudioPlayerModule } from './plugins/AudioPlayerModule';
 import { AutoDelayModule } from './plugins/AutoDelayModule';
 import { BackEventModule } from './plugins/BackEventModule';

@@ -1,5 +1,6 @@
 // The colour of the app's root window behind the screens, set through the native helper.
 import { platform } from '../../platform';
+import { isIOS } from '../../platform/nativeBranch';
 
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const SHORT_COLOUR = /^#[0-9a-f]{3}$/i;
@@ -26,7 +27,7 @@ export function widenColour(colour: string): string {
 export function setRootViewBackgroundColor(colour: string, alpha = 1): boolean {
   const setBackground = platform().PavixHelpersManager?.setBackground;
   if (typeof setBackground !== 'function') return false;
-  if (platform().OS === 'ios') setBackground(...colourNumbers(colour), alpha);
+  if (isIOS()) setBackground(...colourNumbers(colour), alpha);
   else setBackground(widenColour(colour));
   return true;
 }

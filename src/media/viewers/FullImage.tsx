@@ -5,7 +5,8 @@ import { Util } from '../../core/Util';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
-import { CachedImage, ImageCache } from '../../ui/kit/CachedImage';
+import { CachedImage } from '../../ui/kit/CachedImage';
+import { ImageCache } from '../../ui/kit/ImageCache';
 import { MaterialIcon } from '../../ui/kit/MaterialIcon';
 import { PinchZoomView } from '../../ui/kit/PinchZoomView';
 import { Touchable } from '../../ui/Touchable';
@@ -80,7 +81,7 @@ export default class FullImage extends BasePage<BasePageProps, FullImageState> {
   save = async (): Promise<void> => {
     const uri = sourceUri(this.images?.[this.state.index]);
     if (!uri) return;
-    const file = ImageCache.get().getPath(uri);
+    const file = await ImageCache.get().getPath(uri);
     if (!file) return void UI.Dialog().toast('保存失败');
     const saved = await Util.OS.image2Album(file);
     UI.Dialog().toast(saved ? '图片已保存' : '保存失败');
@@ -99,7 +100,7 @@ export default class FullImage extends BasePage<BasePageProps, FullImageState> {
               const uri = sourceUri(entry);
               const source = isRecord(entry) && isRecord(entry.source) ? entry.source : null;
               return (
-                <View key={page} style={{ width, height }}>
+                <View key={page} style={{ width, height }} testID={`full-image-page-${page}`}>
                   <PinchZoomView
                     cropWidth={width}
                     cropHeight={height}

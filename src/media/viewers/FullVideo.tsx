@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
 });
 
 export default class FullVideo extends Component<FullVideoProps> {
+  static navigationOptions = { headerShown: false };
+
   private readonly params: Record<string, unknown>;
   private readonly closeRight = new Animated.Value(CLOSE_SHOWN_RIGHT);
   private readonly destination = createRef<ShareDstElement>();

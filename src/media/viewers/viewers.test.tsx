@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../test/fakePlatform';
 import { drag } from '../../test/drag';
-import { ImageCache } from '../../ui/kit/CachedImage';
-import { OverlayHost } from '../../ui/kit/Overlay';
+import { ImageCache } from '../../ui/kit/ImageCache';
+import { OverlayHost } from '../../platform/kit/Overlay';
 import FullImage from './FullImage';
 import FullVideo, { UNLOCK_DELAY_MS, sizeForOrientation } from './FullVideo';
 
@@ -23,14 +23,14 @@ function showImages(params: Record<string, unknown>) {
 }
 
 const label = () => screen.getByTestId('full-image-label').textContent;
-const pages = () => screen.queryAllByRole('img');
+const pages = () => screen.queryAllByTestId(/^full-image-page-/);
 
 describe('FullImage pages', () => {
   it('three pictures from index 1: 2 / 3; a drag of 150 left goes to 3 / 3 and no further', () => {
     showImages({ images: pictures(3), index: 1 });
     expect(label()).toBe('2 / 3');
     const page = (index: number) =>
-      screen.getByTestId('full-image').querySelectorAll('img')[index].parentElement as HTMLElement;
+      screen.getByTestId(`full-image-page-${index}`).firstElementChild as HTMLElement;
     drag(page(1), [-40, -150]);
     expect(label()).toBe('3 / 3');
     drag(page(2), [-60, -150]);
@@ -65,7 +65,7 @@ describe('saving a picture', () => {
     ['cached, the album refuses', '/cache/ImageCache/a.jpg', new Error('full'), '保存失败'],
   ])('%s: %s', async (_name, path, failure, toast) => {
     vi.useFakeTimers();
-    vi.spyOn(ImageCache.get(), 'getPath').mockReturnValue(path);
+    vi.spyOn(ImageCache.get(), 'getPath').mockResolvedValue(path);
     fakePlatform().fake.album.failure = failure;
     showImages({ images: pictures(1) });
     fireEvent.click(screen.getByTestId('full-image-save'));

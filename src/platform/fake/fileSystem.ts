@@ -4,11 +4,19 @@
 import type { FileStat, FileSystemService } from '../types';
 import { parentOf } from '../parentOf';
 
+/** A download whose connection breaks: part of the answer reaches the file, then it fails. */
+export interface FakeBrokenDownload {
+  partial: string;
+  failure: Error;
+}
+
 export interface FakeFiles {
   files: Map<string, string | Error>;
   folders: Set<string>;
   /** What each address downloads as; an Error fails the download, a missing address too. */
-  downloads: Map<string, string | Error>;
+  downloads: Map<string, string | Error | FakeBrokenDownload>;
+  /** The addresses downloaded, in order. */
+  fetched: string[];
 }
 
 export const FAKE_DOCUMENTS = '/documents';
@@ -32,6 +40,7 @@ export function createFakeFiles(): FakeFiles {
     files: new Map(),
     folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
     downloads: new Map(),
+    fetched: [],
   };
 }
 
@@ -88,10 +97,21 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       if (content instanceof Error) throw content;
       write(to, content);
     },
+    async moveFile(from, to) {
+      const content = state.files.get(from);
+      if (content === undefined) throw missing(from);
+      write(to, content);
+      state.files.delete(from);
+    },
     async downloadFile(fromUrl, toFile) {
+      state.fetched.push(fromUrl);
       const content = state.downloads.get(fromUrl);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;
+      if (typeof content !== 'string') {
+        write(toFile, content.partial);
+        throw content.failure;
+      }
       write(toFile, content);
     },
   };

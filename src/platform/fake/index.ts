@@ -44,6 +44,7 @@ import { createFakeVideo } from './video';
 import { createFakeCameraView } from './camera';
 import type { FakeCamera } from './camera';
 import type { FakeVideoSurface } from './video';
+import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
@@ -124,6 +125,8 @@ export interface FakePlatform extends Platform {
   fake: {
     registered: Map<string, () => ComponentType>;
     ran: string[];
+    /** How often the app asked to be started afresh. */
+    restarts: number;
     splashHidden: number;
     window: WindowMetricsRecord;
     settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
@@ -148,6 +151,8 @@ export interface FakePlatform extends Platform {
     metadataReads: string[];
     keyValue: FakeKeyValue;
     files: FakeFiles;
+    /** How many views hold the address of each file. */
+    fileAddresses: Map<string, number>;
     permissions: FakePermissions;
     alerts: FakeAlert[];
     /** Analytics calls, in order. */
@@ -336,6 +341,7 @@ export function createFakePlatform(): FakePlatform {
   const fake: FakePlatform['fake'] = {
     registered: new Map(),
     ran: [],
+    restarts: 0,
     splashHidden: 0,
     window: { width: 375, height: 667, scale: 2, fontScale: 1 },
     settings: {
@@ -359,6 +365,7 @@ export function createFakePlatform(): FakePlatform {
     metadataReads: [],
     keyValue: { items: new Map(), delayMs: 0, failure: null },
     files: createFakeFiles(),
+    fileAddresses: new Map(),
     permissions: {
       status: {},
       afterRequest: {},
@@ -465,6 +472,7 @@ export function createFakePlatform(): FakePlatform {
     appRegistry: {
       registerComponent: (name, factory) => void fake.registered.set(name, factory),
       runApplication: (name) => void fake.ran.push(name),
+      restart: () => void (fake.restarts += 1),
     },
     events: new AppEventEmitter(),
     splash: { hide: () => void (fake.splashHidden += 1) },
@@ -500,6 +508,7 @@ export function createFakePlatform(): FakePlatform {
       },
     },
     WebView: createFakeWebViewComponent(fake.webViews),
+    RefreshControl: WebRefreshControl,
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;
@@ -538,6 +547,21 @@ export function createFakePlatform(): FakePlatform {
       setItem: (key, value) => keyValueWork(() => void fake.keyValue.items.set(key, value)),
     },
     fileSystem,
+    fileAddress: {
+      async open(path) {
+        if (!fake.files.files.has(path)) throw new Error(`ENOENT: no such file, '${path}'`);
+        fake.fileAddresses.set(path, (fake.fileAddresses.get(path) ?? 0) + 1);
+        let released = false;
+        return {
+          uri: `file://${path}`,
+          release: () => {
+            if (released) return;
+            released = true;
+            fake.fileAddresses.set(path, (fake.fileAddresses.get(path) ?? 1) - 1);
+          },
+        };
+      },
+    },
     httpClient: {
       send: async (url, request) => {
         const call = { url, request: { ...request, headers: { ...request.headers } } };

@@ -19,6 +19,8 @@ export interface FakeBackKey {
 export interface FakeLinking {
   initialURL: string | null;
   listeners: Set<(url: string) => void>;
+  /** How often the app said it has acted on the launch link. */
+  launchHandled: number;
   /** A link opened while the app runs. */
   open(url: string): void;
 }
@@ -84,6 +86,7 @@ export function createFakeLinking(): FakeLinking {
   const linking: FakeLinking = {
     initialURL: null,
     listeners: new Set(),
+    launchHandled: 0,
     open(url) {
       for (const listener of [...linking.listeners]) listener(url);
     },
@@ -94,6 +97,9 @@ export function createFakeLinking(): FakeLinking {
 export function fakeLinkingService(linking: FakeLinking): LinkingService {
   return {
     getInitialURL: async () => linking.initialURL,
+    launchURLHandled: () => {
+      linking.launchHandled += 1;
+    },
     addListener(handler) {
       linking.listeners.add(handler);
       return { remove: () => void linking.listeners.delete(handler) };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost, clearOverlays } from '../../ui/kit/Overlay';
+import { OverlayHost, clearOverlays } from '../kit/Overlay';
 import { createWebAlert } from './Alert';
 
 function showAlert(cancelable?: boolean) {

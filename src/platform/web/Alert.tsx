@@ -1,9 +1,8 @@
 // The platform alert in the browser, where react-native-web's Alert does nothing: a modal box
 // with a title, a message and a row of buttons above every screen. Only a cancelable alert
 // closes by a tap beside it; any other waits for one of its buttons.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RootOverlay } from '../../ui/kit/Overlay';
-import { UI } from '../../ui/UI';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RootOverlay } from '../kit/Overlay';
 import type { AlertButton, AlertOptions, AlertService } from '../types';
 
 const DEFAULT_BUTTON = '确定';
@@ -14,6 +13,12 @@ const MESSAGE_SIZE = 15;
 const BUTTON_HEIGHT = 44;
 const ACCENT = '#007aff';
 const LINE = '#ddd';
+/** Lengths are written for a 375-unit-wide screen, as the app's are. */
+const DESIGN_WIDTH = 375;
+
+function scale(x: number): number {
+  return (Dimensions.get('window').width / DESIGN_WIDTH) * x;
+}
 
 interface AlertBoxProps {
   title: string;
@@ -87,35 +92,35 @@ function createStyles() {
       justifyContent: 'center',
     },
     box: {
-      width: UI.scale(BOX_WIDTH),
+      width: scale(BOX_WIDTH),
       backgroundColor: '#fff',
-      borderRadius: UI.scale(8),
+      borderRadius: scale(8),
       overflow: 'hidden',
     },
     title: {
-      fontSize: UI.scale(TITLE_SIZE),
+      fontSize: scale(TITLE_SIZE),
       fontWeight: 'bold',
       color: '#333',
       textAlign: 'center',
-      paddingTop: UI.scale(18),
-      paddingHorizontal: UI.scale(16),
+      paddingTop: scale(18),
+      paddingHorizontal: scale(16),
     },
     message: {
-      fontSize: UI.scale(MESSAGE_SIZE),
+      fontSize: scale(MESSAGE_SIZE),
       color: '#555',
       textAlign: 'center',
-      paddingTop: UI.scale(10),
-      paddingHorizontal: UI.scale(16),
+      paddingTop: scale(10),
+      paddingHorizontal: scale(16),
     },
     buttons: {
       flexDirection: 'row',
-      marginTop: UI.scale(18),
-      borderTopWidth: UI.px(1),
+      marginTop: scale(18),
+      borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: LINE,
     },
-    button: { flex: 1, height: UI.scale(BUTTON_HEIGHT), alignItems: 'center', justifyContent: 'center' },
-    buttonAfter: { borderLeftWidth: UI.px(1), borderLeftColor: LINE },
-    buttonText: { fontSize: UI.scale(MESSAGE_SIZE + 1), color: ACCENT },
+    button: { flex: 1, height: scale(BUTTON_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+    buttonAfter: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: LINE },
+    buttonText: { fontSize: scale(MESSAGE_SIZE + 1), color: ACCENT },
   });
 }
 

@@ -1,6 +1,9 @@
-// react-native-web's Text with the app-wide defaults laid under the element's own style.
-import { Text as KitText } from 'react-native-web';
+// react-native-web's Text with the app-wide defaults laid under the element's own style. Only a
+// text with no text around it takes them: a nested text inherits from its parent, as on a phone.
+import { useContext } from 'react';
 import type { ComponentProps } from 'react';
+import { Text as KitText } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import type { TextDefaults } from '../types';
 
 type KitTextProps = ComponentProps<typeof KitText>;
@@ -14,7 +17,8 @@ export function setTextDefaults(defaults: TextDefaults | null): void {
 }
 
 export function Text(props: KitTextProps) {
-  if (!defaultStyle) return <KitText {...props} />;
+  const nested = useContext(TextAncestorContext);
+  if (!defaultStyle || nested) return <KitText {...props} />;
   return (
     <KitText
       {...props}

@@ -49,3 +49,15 @@ describe('the browser file system', () => {
     await expect(files.unlink('/cache/gone')).rejects.toThrow();
   });
 });
+
+describe('moving a file in the browser store', () => {
+  it('moves it over a file already at the destination, leaving nothing behind', async () => {
+    const files = createWebFileSystem();
+    await files.mkdir('/cache/moved');
+    await files.writeFile('/tmp/part.jpg', 'new');
+    await files.writeFile('/cache/moved/pic.jpg', 'old');
+    await files.moveFile('/tmp/part.jpg', '/cache/moved/pic.jpg');
+    await expect(files.readFile('/cache/moved/pic.jpg')).resolves.toBe('new');
+    await expect(files.exists('/tmp/part.jpg')).resolves.toBe(false);
+  });
+});

@@ -130,6 +130,9 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
       const fs = await ready();
       await fs.promises.writeFile(to, new Uint8Array(await fs.promises.readFile(from)));
     },
+    async moveFile(from, to) {
+      await (await ready()).promises.rename(from, to);
+    },
     async downloadFile(fromUrl, toFile) {
       const fs = await ready();
       const response = await fetch(fromUrl);

@@ -15,19 +15,20 @@ function clear(): void {
   pending = null;
 }
 
+/** Drops the click that the release of a drag just ended would bring. */
+export function dropReleaseClick(): void {
+  clear();
+  const drop = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    clear();
+  };
+  pending = { drop, timer: setTimeout(clear, RELEASE_CLICK_MS) };
+  document.addEventListener('click', drop, true);
+}
+
 export function createWebGestures(): GesturesService {
   // A new platform starts without a click waiting from an earlier one.
   clear();
-  return {
-    dragEnded() {
-      clear();
-      const drop = (event: Event) => {
-        event.stopPropagation();
-        event.preventDefault();
-        clear();
-      };
-      pending = { drop, timer: setTimeout(clear, RELEASE_CLICK_MS) };
-      document.addEventListener('click', drop, true);
-    },
-  };
+  return { dragEnded: dropReleaseClick };
 }

@@ -8,7 +8,8 @@ import { createWebAppMetadata } from './appMetadata';
 import { createWebClipboard } from './clipboard';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
-import { createWebFileSystem } from './fileSystem';
+import { createWebFileAddress } from './fileAddress';
+import { createWebFileSystem, readBlob } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImagePicker } from './imagePicker';
 import { createWebImageResizer } from './imageResizer';
@@ -23,6 +24,7 @@ import { createWebSound } from './sound';
 import { WebSlider } from './Slider';
 import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
+import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
@@ -81,6 +83,7 @@ export function createWebPlatform(): Platform {
           rootTag: document.getElementById('root'),
         }) as unknown as { unmount(): void };
       },
+      restart: () => window.location.reload(),
     },
     events,
     splash: {
@@ -110,11 +113,13 @@ export function createWebPlatform(): Platform {
     CameraView: WebCameraView,
     Video: WebVideo,
     WebView: WebFrameView,
+    RefreshControl: WebRefreshControl,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
     keyValueStore: createWebKeyValueStore(),
     fileSystem,
+    fileAddress: createWebFileAddress((path) => readBlob(fileSystem, path)),
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
     alert: createWebAlert(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, clearOverlays } from './Overlay';
+import { OverlayHost, clearOverlays } from '../../platform/kit/Overlay';
 import { TOAST_FADE_MS, Toast } from './Toast';
 import type { ToastOptions } from './Toast';
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { UI } from '../UI';
-import { RootOverlay } from './Overlay';
+import { RootOverlay } from '../../platform/kit/Overlay';
 
 /** How long the fade in and the fade out take when animated. */
 export const TOAST_FADE_MS = 250;

@@ -2,8 +2,9 @@
 // for the next page when the end is reached, and never runs two fetches at once.
 import { createRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, FlatListProps, LayoutChangeEvent } from 'react-native';
+import { platform } from '../../platform';
 import { UI } from '../UI';
 import { BaseComponent } from './BaseComponent';
 
@@ -33,7 +34,14 @@ export interface UltimateListViewProps<T> extends Omit<
   refreshable?: boolean;
   refreshableColors?: ColorValue[];
   refreshableTintColor?: ColorValue;
+  /** Shown while refreshing. */
   refreshableTitle?: string;
+  /** Shown while the list is pulled, short of the point where letting go refreshes. */
+  refreshablePullingTitle?: string;
+  /** Shown once letting go refreshes. */
+  refreshableReleaseTitle?: string;
+  /** The button that asks for the next page while paging is open; none: no button. */
+  paginationBtnText?: string;
   spinnerColor?: ColorValue;
   waitingSpinnerText?: string;
   allLoadedText?: string;
@@ -134,7 +142,13 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
           </View>
         );
       case 'idle':
-        return null;
+        // Where the end of the list goes unnoticed, the next page can still be asked for.
+        if (rows.length === 0 || !props.paginationBtnText) return null;
+        return (
+          <TouchableOpacity style={styles.footer} onPress={this.onEndReached}>
+            <Text style={styles.text}>{props.paginationBtnText}</Text>
+          </TouchableOpacity>
+        );
     }
   }
 
@@ -208,6 +222,9 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
       refreshableColors,
       refreshableTintColor,
       refreshableTitle,
+      refreshablePullingTitle,
+      refreshableReleaseTitle,
+      paginationBtnText: _paginationBtnText,
       spinnerColor: _spinnerColor,
       waitingSpinnerText: _waitingSpinnerText,
       allLoadedText: _allLoadedText,
@@ -219,6 +236,7 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
       ...listProps
     } = this.props;
     const { rows, refreshing, footer } = this.state;
+    const { RefreshControl } = platform();
     return (
       <FlatList<T>
         {...listProps}
@@ -238,6 +256,8 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
               colors={refreshableColors}
               tintColor={refreshableTintColor}
               title={refreshableTitle}
+              pullingTitle={refreshablePullingTitle}
+              releaseTitle={refreshableReleaseTitle}
             />
           ) : undefined
         }

@@ -2,9 +2,9 @@
 // article list for any other; it can refresh the list in view and tell whether it is empty.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { NewsCellTipStyleConstant } from '../../content/news/NewsCellTipStyleConstant';
-import { newsListPages } from '../../content/news/newsListPages';
-import type { NewsListViewHandle } from '../../content/news/newsListPages';
+import { NewsCellTipStyleConstant } from '../news/NewsCellTipStyleConstant';
+import { newsListPages } from '../news/newsListPages';
+import type { NewsListViewHandle } from '../news/newsListPages';
 import { DefaultScrollableTabView } from './DefaultScrollableTabView';
 import type { DefaultScrollableTabViewProps, TabMenu } from './DefaultScrollableTabView';
 

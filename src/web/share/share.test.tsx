@@ -7,7 +7,7 @@ import { setEntry } from '../../core/entryHolder';
 import { ShareModule } from '../../core/launch/plugins/ShareModule';
 import { setShareDispatcher, setSharePanel } from '../../core/shareHolder';
 import { fakePlatform } from '../../test/fakePlatform';
-import { OverlayHost } from '../../ui/kit/Overlay';
+import { OverlayHost } from '../../platform/kit/Overlay';
 import { registerWeb } from '../register';
 import { doShareContent } from './doShareContent';
 import { buildSharePayload } from './sharePayload';

@@ -1,5 +1,5 @@
 // Mounts the one share panel above every screen, and takes it away.
-import { RootOverlay } from '../../ui/kit/Overlay';
+import { RootOverlay } from '../../platform/kit/Overlay';
 import { SharePanel } from './SharePanel';
 import { setShareView } from './shareView';
 

@@ -1,6 +1,6 @@
 // The one share panel of the app, also published as the global `shareView` for pages and
 // screens that reach it by that name.
-import { publish } from '../../core/globals';
+import { publish } from '../../core/publish';
 import type { SharePayload } from './sharePayload';
 
 /** The panel's answer: [error, result]; error "cancel" when nothing was shared. */

@@ -1,4 +1,4 @@
 // Launch plug-in AudioPlayerModule: its hooks are filled in by the feature that owns its work.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 
 export class AudioPlayerModule extends LaunchPluginBase {}

@@ -1,6 +1,6 @@
 // Launch plug-in AutoDelayModule: keeps the launch page up for a minimum time after the last
 // launch-state reset (longer on an installation's first launch), then ends the launch.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { EventConstant } from '../../EventConstant';
 import { Evt } from '../../Evt';
 import type { Subscription } from '../../Evt';

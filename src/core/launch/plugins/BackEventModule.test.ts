@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../../test/fakePlatform';
-import { UI } from '../../../ui/UI';
+import { dialogs } from '../../dialogs';
 import { setTopLevelNavigator } from '../../NavigationService';
 import type { Navigator } from '../../NavigationService';
 import { AppStateReset, ShareState } from '../LaunchState';
@@ -41,7 +41,7 @@ describe('the back key on the main page', () => {
     ['on the focused main page', stackNavigator(['main'])],
   ])('%s: the first press toasts, a second within 1000 ms exits', (_where, navigator) => {
     setTopLevelNavigator(navigator as Navigator | null);
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     expect(key().press()).toBe(true);
     expect(toast).toHaveBeenCalledWith('连按两次返回退出');
     expect(key().exits).toBe(0);
@@ -53,7 +53,7 @@ describe('the back key on the main page', () => {
   });
 
   it('a second press after 1000 ms toasts again, counting on the one launch-state counter', () => {
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     key().press();
     expect(ShareState.hardwareBackPressCount).toBe(1);
     vi.advanceTimersByTime(1000);
@@ -68,7 +68,7 @@ describe('the back key elsewhere', () => {
   it('closes the top screen when another screen is shown', async () => {
     const navigator = stackNavigator(['main', 'detail']);
     setTopLevelNavigator(navigator);
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     expect(key().press()).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.dispatch).toHaveBeenCalledWith(
@@ -90,7 +90,7 @@ describe('the back key elsewhere', () => {
     ['on another screen', stackNavigator(['main', 'detail'])],
   ])('does nothing while a lock is held, %s', async (_where, navigator) => {
     setTopLevelNavigator(navigator);
-    const toast = vi.spyOn(UI.Dialog(), 'toast');
+    const toast = vi.spyOn(dialogs(), 'toast');
     ShareState.hardwareBackPressLocks = 1;
     expect(key().press()).toBe(true);
     key().press();

@@ -2,8 +2,8 @@
 // (or before it exists) a second press within a second leaves the app; a held lock swallows it.
 import { platform } from '../../../platform';
 import type { Subscription } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
-import { UI } from '../../../ui/UI';
+import { LaunchPluginBase } from '../LaunchPluginBase';
+import { dialogs } from '../../dialogs';
 import { back, navigation } from '../../NavigationService';
 import type { Navigator } from '../../NavigationService';
 import { RouterConstant } from '../../RouterConstant';
@@ -55,7 +55,7 @@ export class BackEventModule extends LaunchPluginBase {
       platform().backHandler.exitApp();
       return true;
     }
-    UI.Dialog().toast(EXIT_HINT);
+    dialogs().toast(EXIT_HINT);
     BackEventModule.clearResetTimer();
     BackEventModule.resetTimer = setTimeout(() => {
       BackEventModule.resetTimer = null;

@@ -1,7 +1,7 @@
 // Launch plug-in CodePushModule: starts the launch's script-update sync once the network is
 // there, and records which update is installed.
 import { platform } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { codepush_did_mount, codepush_sync, codepush_will_mount } from '../../codepush';
 import { Config } from '../../Config';
 

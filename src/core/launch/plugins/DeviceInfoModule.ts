@@ -1,5 +1,5 @@
 // Launch plug-in DeviceInfoModule: reads the device-information record into the configuration.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { Config } from '../../Config';
 import { readDeviceInfo } from '../../deviceInfo';
 

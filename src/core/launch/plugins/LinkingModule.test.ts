@@ -43,6 +43,7 @@ describe('the launch link', () => {
     fakePlatform().fake.linking.initialURL = url;
     await expect(LinkingModule.will_ready()).resolves.toBe(true);
     expect(opened()).toEqual([item]);
+    expect(fakePlatform().fake.linking.launchHandled).toBe(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import { platform } from '../../../platform';
 import { isRecord } from '../../../platform/isRecord';
 import type { Subscription } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { isOwnServerAddress } from '../../api/ownServer';
 import { contentType } from '../../Entry';
 import { openEntry } from '../../entryHolder';
@@ -65,6 +65,7 @@ export class LinkingModule extends LaunchPluginBase {
     LinkingModule.subscription = platform().linking.addListener(handleLink);
     try {
       handleLink(await platform().linking.getInitialURL());
+      platform().linking.launchURLHandled();
     } catch {
       // a launch link that cannot be read is no link
     }

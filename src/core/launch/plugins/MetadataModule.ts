@@ -1,8 +1,10 @@
 // Launch plug-in MetadataModule: reads the tenant environment that the tenant's build carries
 // as application metadata into Config.env, with its bottom tabs made complete.
-import { Base64 } from 'js-base64';
+import { isIOS } from '../../../platform/nativeBranch';
 import { platform } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { isRecord } from '../../../platform/isRecord';
+import { Base64 } from '../../../platform/Base64';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { buildEnv } from '../../buildEnv';
 import { Config } from '../../Config';
 import type { TabNavItem, TenantEnv } from '../../Config';
@@ -13,10 +15,6 @@ const HOME_TAB: TabNavItem = { type: 'home', title: '首页', route: 'tab_home' 
 const MINE_TAB: TabNavItem = { type: 'mine', title: '我的', route: 'tab_mine' };
 
 type TenantRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is TenantRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The environment of a build that carries no usable one: organisation 1, default theme. */
 export function fallbackTenantEnv(): TenantRecord {
@@ -68,7 +66,7 @@ async function readTenantEnv(): Promise<TenantEnv> {
 export class MetadataModule extends LaunchPluginBase {
   static async will_enter(): Promise<boolean> {
     Config.env = await readTenantEnv();
-    const entry = platform().OS === 'ios' ? CODEPUSH_VERSION_ENTRY.ios : CODEPUSH_VERSION_ENTRY.other;
+    const entry = isIOS() ? CODEPUSH_VERSION_ENTRY.ios : CODEPUSH_VERSION_ENTRY.other;
     Config.codepushVersion = (await platform().appMetadata.getAppMetadataBy(entry)) ?? undefined;
     return true;
   }

@@ -1,6 +1,6 @@
 // Launch plug-in MobModule: listens for the push kit's events for the life of the app, then tells
 // the kit the script is ready for them.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { openEntry } from '../../entryHolder';
 import { mobBridge } from '../../mobBridge';
 

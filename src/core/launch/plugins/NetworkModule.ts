@@ -1,6 +1,6 @@
 // Launch plug-in NetworkModule: probes the network when the root has mounted; the launch goes on
 // at NetworkValid, or shows the no-network message until a network comes.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { EventConstant } from '../../EventConstant';
 import { Evt } from '../../Evt';
 import { watchNetwork } from '../../network';

@@ -1,6 +1,6 @@
 // Launch plug-in OrientationModule: the app is used upright; the lock is not undone.
 import { platform } from '../../../platform';
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 
 export class OrientationModule extends LaunchPluginBase {
   static override async will_enter(): Promise<boolean> {

@@ -1,6 +1,6 @@
 // Launch plug-in ResourceModule: unpacks the app's asset archive into the web root, once per
 // app version, before the launch goes on.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { unzipAssetsResource } from '../../localWebServer';
 
 export class ResourceModule extends LaunchPluginBase {

@@ -1,6 +1,6 @@
 // Launch plug-in SessionModule: the last step of entering the app. It starts the session;
 // the launch goes on at SessionReady, or stops when the tenant configuration was not read.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { EventConstant } from '../../EventConstant';
 import { Evt } from '../../Evt';
 import { SessionShareInstance } from '../../session';

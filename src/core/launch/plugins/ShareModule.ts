@@ -1,6 +1,6 @@
 // Launch plug-in ShareModule: mounts the share panel and passes every share request on the
 // event bus to the share dispatcher, from the end of the launch to shutdown.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { EventConstant } from '../../EventConstant';
 import { Evt } from '../../Evt';
 import type { Subscription } from '../../Evt';

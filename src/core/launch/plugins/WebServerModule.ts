@@ -1,6 +1,6 @@
 // Launch plug-in WebServerModule: the local web server runs from the network's arrival to the
 // app's shutdown; its start is not waited for.
-import { LaunchPluginBase } from '../../../ui/kit/LaunchPluginBase';
+import { LaunchPluginBase } from '../LaunchPluginBase';
 import { localWebServer } from '../../localWebServer';
 
 export class WebServerModule extends LaunchPluginBase {

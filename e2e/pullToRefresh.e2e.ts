@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+
+const LIST_X = 180;
+const PULL_FROM_Y = 120;
+const PULL_TO_Y = 420;
+const PULL_STEPS = 12;
+
+/** From now on the category's first page starts with a newly published article. */
+async function publishOnTop(page: Page, id: number, title: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/app/article') && url.searchParams.get('page') === '1',
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { infos: unknown[] } };
+      body.data.infos.unshift({ id, title, type: 'article', listtype: 1 });
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+async function openList(hasTouch: boolean) {
+  const opened = await browser.open('/harness/pagedList.html', { hasTouch });
+  await opened.page.getByText('本地新闻1', { exact: true }).waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+const firstRow = (page: Page) => page.locator('[data-testid^="harness-row-"]').first();
+
+describe('pull-to-refresh in Chromium', () => {
+  it('a finger dragging the list down from its top reloads page 1 and shows the new first row', async () => {
+    const { page, context, errors } = await openList(true);
+    await publishOnTop(page, 1001, '刚刚发布的新闻');
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: LIST_X, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(PULL_FROM_Y) });
+    for (let step = 1; step <= PULL_STEPS; step += 1) {
+      const y = PULL_FROM_Y + ((PULL_TO_Y - PULL_FROM_Y) * step) / PULL_STEPS;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await page.getByText('释放后加载数据').waitFor({ timeout: 5_000 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect
+      .poll(() => firstRow(page).getAttribute('data-testid'), { timeout: 10_000 })
+      .toBe('harness-row-1001');
+    await expect.poll(() => firstRow(page).textContent()).toBe('刚刚发布的新闻');
+    await page.getByText('正在刷新...').waitFor({ state: 'detached', timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a mouse drag from the top refreshes too, while a short one does not', async () => {
+    const { page, errors } = await openList(false);
+    await publishOnTop(page, 1002, '鼠标刷新的新闻');
+    await page.mouse.move(LIST_X, PULL_FROM_Y);
+    await page.mouse.down();
+    await page.mouse.move(LIST_X, PULL_FROM_Y + 40, { steps: 4 });
+    await page.getByText('下拉刷新').waitFor({ timeout: 5_000 });
+    await page.mouse.up();
+    await page.getByText('下拉刷新').waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await firstRow(page).getAttribute('data-testid')).toBe('harness-row-1');
+
+    await page.mouse.down();
+    await page.mouse.move(LIST_X, PULL_TO_Y, { steps: PULL_STEPS });
+    await page.mouse.up();
+    await expect
+      .poll(() => firstRow(page).getAttribute('data-testid'), { timeout: 10_000 })
+      .toBe('harness-row-1002');
+    expect(errors).toEqual([]);
+  });
+});

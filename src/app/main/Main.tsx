@@ -1,0 +1,129 @@
+// The main page, the first route of the main stack: it hands its navigation to the navigation
+// service, runs the mounted middlewares for at most 2000 ms, then shows the bottom tabs.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { UI } from '../../ui/UI';
+import { middlewareAction } from '../../core/api/middlewareAction';
+import { mountedMiddlewares } from '../../core/mountedMiddlewares';
+import { EventConstant } from '../../core/EventConstant';
+import { Evt } from '../../core/Evt';
+import { setTopLevelNavigator, tabNavigation } from '../../core/NavigationService';
+import { isReview } from '../../core/review';
+import { MainTabBar, tabScreenName } from './MainTabBar';
+import { ownOptions } from '../../core/routeRegistry';
+import type { RouteEntry } from '../../core/routeRegistry';
+import { TabRouters } from './tabRouters';
+
+const MIDDLEWARE_WAIT_MS = 2000;
+
+type MainProps = StackScreenProps<ParamListBase>;
+
+interface MainState {
+  isReady: boolean;
+  isReview: boolean;
+}
+
+/** The focused screen record of the shown tab: the tab stack's own screen. */
+export interface FocusedTabRoute {
+  key: string;
+  routeName: string;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Follows the focused route down to the screen the user sees. */
+export function focusedTabRoute(state: AnyState | undefined): FocusedTabRoute | null {
+  let current = state;
+  let found: FocusedTabRoute | null = null;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    found = { key: route.key ?? route.name, routeName: route.name };
+    current = route.state as AnyState | undefined;
+  }
+  return found;
+}
+
+function tabStack(route: string, entry: RouteEntry): ComponentType {
+  const Stack = createStackNavigator();
+  const screen = tabScreenName(route);
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={UI.navigationOptions()}>
+        <Stack.Screen name={screen} component={entry.screen} options={ownOptions(entry.screen)} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `TabStack(${route})`;
+  return TabStack;
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <MainTabBar {...props} />;
+}
+
+export class Main extends Component<MainProps, MainState> {
+  state: MainState = { isReady: false, isReview: false };
+  private tabs: ReactElement | null = null;
+  private focusListener: (() => void) | null = null;
+  private unmounted = false;
+
+  async componentDidMount(): Promise<void> {
+    setTopLevelNavigator(this.props.navigation);
+    this.focusListener = this.props.navigation.addListener('focus', () => this.componentDidFocus());
+    const review = await isReview();
+    await Promise.race([
+      middlewareAction(mountedMiddlewares, review).catch(() => false),
+      new Promise((resolve) => setTimeout(resolve, MIDDLEWARE_WAIT_MS)),
+    ]);
+    if (!this.unmounted) this.setState({ isReady: true, isReview: review });
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.focusListener?.();
+    this.focusListener = null;
+  }
+
+  /** Back from a pushed screen: the screen of the shown tab gets its focus hook again. */
+  componentDidFocus(): void {
+    const route = focusedTabRoute(tabNavigation()?.getState?.());
+    if (route) Evt.emit(EventConstant.MainPageFocus, route);
+  }
+
+  private tabNavigator(): ReactElement {
+    if (this.tabs) return this.tabs;
+    const Tab = createBottomTabNavigator();
+    const { RouteConfigs, BottomTabNavigatorConfig } = TabRouters();
+    this.tabs = (
+      <Tab.Navigator
+        initialRouteName={BottomTabNavigatorConfig.initialRouteName}
+        backBehavior="none"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false }}
+      >
+        {Object.entries(RouteConfigs).map(([route, entry]) => (
+          <Tab.Screen key={route} name={route} component={tabStack(route, entry)} />
+        ))}
+      </Tab.Navigator>
+    );
+    return this.tabs;
+  }
+
+  render() {
+    return (
+      <View style={styles.fill} testID="main-page">
+        <StatusBar backgroundColor="#0000" translucent hidden={false} animated={false} />
+        {this.state.isReady ? this.tabNavigator() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

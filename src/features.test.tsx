@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { featureRouteTable, lazyScreen, registerRouters, resetRouteRegistry } from './core/routeRegistry';
+import { doShareContent, setShareDispatcher } from './core/shareHolder';
+import { featureRegistrations, resetFeatureRegistrations } from './features';
+import { installFakeSession, withTenantEnv } from './test/fakeSession';
+import { defaultThemeComponents } from './ui/themes/defaultTheme';
+
+// Each test registers only its own feature.
+beforeEach(() => {
+  featureRegistrations.length = 0;
+});
+
+afterEach(() => {
+  featureRegistrations.length = 0;
+  resetFeatureRegistrations();
+  resetRouteRegistry();
+  setShareDispatcher(null);
+  delete defaultThemeComponents.HomeComp;
+});
+
+function NewsHome() {
+  return <Text testID="news-home">要闻</Text>;
+}
+
+describe('the features registered at start-up', () => {
+  it("are in place when the root's module has loaded, while their screens stay unloaded", async () => {
+    const share = vi.fn(() => 'shared');
+    const loadDetail = vi.fn(async () => ({ default: () => null }));
+    const register = vi.fn(() => {
+      defaultThemeComponents.HomeComp = NewsHome;
+      setShareDispatcher(share);
+      registerRouters('news', () => ({ detail: lazyScreen(loadDetail) }));
+    });
+    featureRegistrations.push(register);
+    await import('./rootModule');
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(doShareContent({ title: '标题' })).toBe('shared');
+    expect(Object.keys(featureRouteTable())).toEqual(['detail']);
+    expect(loadDetail).not.toHaveBeenCalled();
+  });
+
+  it("draw the theme's home component registered at start-up on the home tab's first show", async () => {
+    featureRegistrations.push(() => {
+      defaultThemeComponents.HomeComp = NewsHome;
+    });
+    const { registerFeatures } = await import('./features');
+    registerFeatures();
+    installFakeSession();
+    withTenantEnv({ nav: [{ type: 'home', route: 'tab_home', title: '首页' }] });
+    const { TabScreenTable } = await import('./app/main/tabRouters');
+    const HomeTab = TabScreenTable().tab_home.screen;
+    await act(async () => {
+      render(
+        <HomeTab
+          navigation={{ addListener: () => () => undefined, setOptions: () => undefined }}
+          route={{}}
+        />,
+      );
+    });
+    expect(await screen.findByTestId('news-home')).toBeTruthy();
+  });
+});
