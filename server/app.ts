@@ -6,6 +6,7 @@ import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes, shareLogRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
+import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
@@ -29,6 +30,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);
+  mediaRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;

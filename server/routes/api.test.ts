@@ -197,3 +197,18 @@ describe('share logs', () => {
     expect(await listed('32')).toEqual({ logs: [] });
   });
 });
+
+describe('sample media', () => {
+  it.each([
+    ['/media/sample.mp4', 'video/mp4'],
+    ['/media/hls/index.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/hls/segment-0.ts', 'video/mp2t'],
+    ['/media/picture-2.jpg', 'image/jpeg'],
+  ])('%s is served as %s, in ranges, readable from other origins', async (url, type) => {
+    const answer = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-9' } });
+    expect(answer.statusCode).toBe(206);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.rawPayload.length).toBe(10);
+  });
+});
