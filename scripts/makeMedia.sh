@@ -10,7 +10,7 @@ ffmpeg -y -loglevel error -f lavfi -i testsrc=size=320x180:rate=25 -f lavfi -i s
   -t 5 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 150k -g 25 -c:a aac -b:a 32k -movflags +faststart \
   "$out/sample.mp4"
 ffmpeg -y -loglevel error -i "$out/sample.mp4" -c copy -f hls -hls_time 1 -hls_list_size 0 \
-  -hls_segment_filename "$out/hls/segment-%d.ts" "$out/hls/index.m3u8"
+  -hls_segment_filename "$out/hls/segment-%d.m2ts" "$out/hls/index.m3u8"
 n=1
 for colour in 0x3366aa 0xaa5533 0x33aa66; do
   ffmpeg -y -loglevel error -f lavfi -i "color=c=$colour:size=800x600" -frames:v 1 \

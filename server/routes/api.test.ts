@@ -202,7 +202,7 @@ describe('sample media', () => {
   it.each([
     ['/media/sample.mp4', 'video/mp4'],
     ['/media/hls/index.m3u8', 'application/vnd.apple.mpegurl'],
-    ['/media/hls/segment-0.ts', 'video/mp2t'],
+    ['/media/hls/segment-0.m2ts', 'video/mp2t'],
     ['/media/picture-2.jpg', 'image/jpeg'],
   ])('%s is served as %s, in ranges, readable from other origins', async (url, type) => {
     const answer = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-9' } });

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 const MEDIA_DIR = fileURLToPath(new URL('../data/media/', import.meta.url));
 const HLS_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
+  '.m2ts': 'video/mp2t',
 };
 
 export function mediaRoutes(app: FastifyInstance): void {
