@@ -12,15 +12,18 @@ const HLS_TYPES: Record<string, string> = {
 
 export function mediaRoutes(app: FastifyInstance): void {
   app.register(async (scope) => {
+    // The static files' own type table does not know the stream's files.
+    scope.addHook('onSend', async (request, reply, payload) => {
+      const path = request.url.split('?')[0];
+      const type = Object.entries(HLS_TYPES).find(([extension]) => path.endsWith(extension))?.[1];
+      if (type) reply.header('Content-Type', type);
+      return payload;
+    });
     await scope.register(fastifyStatic, {
       root: MEDIA_DIR,
       prefix: '/media/',
       decorateReply: false,
       acceptRanges: true,
-      setHeaders: (response, path) => {
-        const type = Object.entries(HLS_TYPES).find(([extension]) => path.endsWith(extension))?.[1];
-        if (type) response.setHeader('Content-Type', type);
-      },
     });
   });
 }
