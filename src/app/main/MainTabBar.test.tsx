@@ -45,6 +45,8 @@ describe('the bottom tab bar', () => {
     expect(screen.getByTestId('tab-tab_mine').textContent).toBe('我');
     expect(screen.getByTestId('tab-tab_home').textContent).toBe('首页');
     expect(screen.queryByTestId('tab-tab_nosuchtab_1')).toBeNull();
+    // A jump: a navigation handled by the tabs would bring the main page over a screen opened meanwhile.
+    expect(dispatch.mock.calls[0][0].type).toBe('JUMP_TO');
     expect(dispatch.mock.calls[0][0].payload).toEqual({
       name: 'tab_mine',
       params: { screen: 'tab_mine_index', params: expect.objectContaining({ route: 'tab_mine' }) },

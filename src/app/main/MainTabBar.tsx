@@ -1,6 +1,7 @@
 // The main page's bottom tab bar: one tab per nav item of the tenant that has a tab route,
 // opened by navigating the tab navigator to the item's tab stack with the item as parameters.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseComponent } from '../../ui/kit/BaseComponent';
@@ -104,17 +105,20 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
     this.firstTabTimer = setTimeout(() => {
       this.firstTabTimer = null;
       if (this.focusedRoute() !== TAB_BLANK) return;
-      this.openTab(first);
+      // A jump, not a navigation: a screen the resident opened meanwhile over the main page
+      // stays open (a navigation handled by the tabs brings the main page back to the front).
+      this.props.navigation.dispatch(TabActions.jumpTo(first.menu.route, this.tabParams(first)));
       if (tries > 1) this.openFirstTab(first, tries - 1);
     }, FIRST_TAB_RETRY_MS);
   }
 
   /** Opens a tab; its screen gets the nav item as its parameters on every press. */
   openTab(tab: MainTab): void {
-    navigate2(this.props.navigation, {
-      routeName: tab.menu.route,
-      params: { screen: tabScreenName(tab.menu.route), params: tab.menu },
-    });
+    navigate2(this.props.navigation, { routeName: tab.menu.route, params: this.tabParams(tab) });
+  }
+
+  private tabParams(tab: MainTab) {
+    return { screen: tabScreenName(tab.menu.route), params: tab.menu };
   }
 
   private focusedRoute(): string | undefined {
