@@ -22,3 +22,12 @@ describe('the sample tenants', () => {
     expect(JSON.parse(Buffer.from(entry, 'base64').toString('utf8'))).toEqual(env);
   });
 });
+
+describe('share targets', () => {
+  it.each([
+    ['default', 'wechat=1&weibo=1&qq=1'],
+    ['blue', 'wechat=&amp;weibo=1&amp;qq='],
+  ])('%s enables them as %s', (name, entry) => {
+    expect(nativeMetadata(name)?.ShareSupports).toBe(entry);
+  });
+});
