@@ -31,6 +31,7 @@ function harnessConfig(): UserConfig {
     sliders: `${harnessRoot}/sliders.html`,
     imageCache: `${harnessRoot}/imageCache.html`,
     media: `${harnessRoot}/media.html`,
+    upload: `${harnessRoot}/upload.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

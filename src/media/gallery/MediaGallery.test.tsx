@@ -11,10 +11,10 @@ const photo = (n: number) => ({
 });
 const video = (n: number) => ({ poster: null, type: 'Video', url: `http://files.test/${n}.mp4` });
 
-let entry: ReturnType<typeof vi.fn>;
+let entry: ReturnType<typeof vi.fn<(action: string, ...args: unknown[]) => unknown>>;
 
 beforeEach(() => {
-  entry = vi.fn();
+  entry = vi.fn<(action: string, ...args: unknown[]) => unknown>();
   setEntry(entry);
 });
 
