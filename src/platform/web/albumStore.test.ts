@@ -53,7 +53,9 @@ describe('the browser album', () => {
 
   it('keeps every item of additions made at once', async () => {
     const album = createWebAlbumStore(files, sidesOf);
-    await Promise.all(['200x200', '300x300', '400x400'].map((sides) => album.add(picture(sides), 'image', 'jpg')));
+    await Promise.all(
+      ['200x200', '300x300', '400x400'].map((sides) => album.add(picture(sides), 'image', 'jpg')),
+    );
     const page = await album.reader.getAssets({ type: 'image', startFrom: 0, limit: 15 });
     expect(page.totalAssets).toBe(3);
   });
