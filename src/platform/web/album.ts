@@ -30,7 +30,6 @@ export function createWebAlbum(files: WebFileSystem, store: WebAlbumStore): Albu
     async save(uri) {
       const blob = await readBlob(files, uri);
       const name = fileName(uri);
-      await store.add(blob, 'image', extensionOf(name));
       const address = URL.createObjectURL(blob);
       const link = document.createElement('a');
       link.href = address;
@@ -40,6 +39,8 @@ export function createWebAlbum(files: WebFileSystem, store: WebAlbumStore): Albu
       link.click();
       link.remove();
       setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+      // After the download, which the browser may allow only close to the user's press.
+      await store.add(blob, 'image', extensionOf(name));
       return name;
     },
   };
