@@ -32,6 +32,7 @@ function harnessConfig(): UserConfig {
     imageCache: `${harnessRoot}/imageCache.html`,
     webViewHost: `${harnessRoot}/webViewHost.html`,
     media: `${harnessRoot}/media.html`,
+    upload: `${harnessRoot}/upload.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

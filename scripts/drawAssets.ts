@@ -295,6 +295,19 @@ const glyph = {
   ],
   eye: [ring(0.5, 0.5, 0.3, 0.08), circle(0.5, 0.5, 0.12)],
   shield: [polygon([0.5, 0.1], [0.84, 0.24], [0.78, 0.62], [0.5, 0.9], [0.22, 0.62], [0.16, 0.24])],
+  camera: [
+    ring(0.5, 0.54, 0.16, 0.07),
+    rect(0.34, 0.16, 0.32, 0.14, 0.04),
+    line(0.1, 0.3, 0.9, 0.3, 0.06),
+    line(0.9, 0.3, 0.9, 0.84, 0.06),
+    line(0.9, 0.84, 0.1, 0.84, 0.06),
+    line(0.1, 0.84, 0.1, 0.3, 0.06),
+  ],
+  check: [line(0.28, 0.52, 0.44, 0.68, 0.1), line(0.44, 0.68, 0.74, 0.36, 0.1)],
+  picture: [
+    polygon([0.16, 0.78], [0.4, 0.46], [0.58, 0.66], [0.68, 0.56], [0.84, 0.78]),
+    circle(0.68, 0.32, 0.08),
+  ],
 } satisfies Record<string, Shape[]>;
 
 function tooth(deg: number): Shape {
@@ -464,6 +477,34 @@ const pictures: Record<string, Picture> = {
   },
   'konck/create_konck.png': icon(glyph.pencil, DARK),
   'govaccounts/bg-shadow.png': shadowCard(),
+  'live/icon-camera.png': { width: 92, height: 76, layers: [{ color: GREY, shapes: glyph.camera }] },
+  'live/luxiang.png': { width: 112, height: 70, layers: [{ color: GREY, shapes: glyph.film }] },
+  'live/icon-xuan.png': badge(glyph.check, RED, 44),
+  'live/icon-weixuan.png': {
+    width: 44,
+    height: 44,
+    layers: [
+      { color: WHITE, shapes: [ring(0.5, 0.5, 0.44, 0.08)] },
+      { color: [0, 0, 0, 0.25], shapes: [circle(0.5, 0.5, 0.44)] },
+    ],
+  },
+  'live/icon-delet.png': icon(glyph.cross, WHITE, 40),
+  'live/play.png': {
+    width: 96,
+    height: 96,
+    layers: [
+      { color: WHITE, shapes: glyph.play.map((s) => shrink(s, 0.5)) },
+      { color: [0, 0, 0, 0.45], shapes: [circle(0.5, 0.5, 0.48)] },
+    ],
+  },
+  'public/placeholder.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: hex('#D6D6D6'), shapes: glyph.picture.map((s) => shrink(s, 0.6)) },
+      { color: hex('#F0F0F0'), shapes: [rect(0, 0, 1, 1)] },
+    ],
+  },
 };
 
 /** A white card on a soft shadow; 10 pixels on every side stay unstretched. */

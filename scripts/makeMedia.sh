@@ -1,7 +1,7 @@
 #!/bin/sh
 # Makes the stand-in's sample media in server/data/media with ffmpeg: a 5 s H.264/AAC video, the
-# same as an HLS stream in 1 s segments, and three captioned pictures. The files are committed,
-# as CI machines have no ffmpeg; run this again only to change them.
+# same as an HLS stream in 1 s segments, three captioned pictures and the photo picker's pictures.
+# The files are committed, as CI machines have no ffmpeg; run this again only to change them.
 set -e
 out="$(dirname "$0")/../server/data/media"
 font=/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc
@@ -18,3 +18,22 @@ for colour in 0x3366aa 0xaa5533 0x33aa66; do
     -q:v 5 "$out/picture-$n.jpg"
   n=$((n + 1))
 done
+# Pictures for the photo picker: a large photo, a small one below the album's 100-pixel rule, and
+# one stored on its side with an EXIF orientation (6: turn 90° clockwise to show it upright).
+font_args="fontfile=$font:fontsize=160:fontcolor=white:x=(w-text_w)/2:y=(h-text_h)/2"
+ffmpeg -y -loglevel error -f lavfi -i "color=c=0x885599:size=2400x1600" -frames:v 1 \
+  -vf "drawtext=$font_args:text='大图'" -q:v 4 "$out/large.jpg"
+ffmpeg -y -loglevel error -f lavfi -i "color=c=0x999933:size=80x80" -frames:v 1 -q:v 5 "$out/small.jpg"
+ffmpeg -y -loglevel error -f lavfi -i "color=c=0x338899:size=600x400" -frames:v 1 \
+  -vf "drawtext=$font_args:text='侧'" -q:v 5 "$out/rotated-plain.jpg"
+node -e '
+const fs = require("node:fs");
+const [from, to] = process.argv.slice(1);
+const jpeg = fs.readFileSync(from);
+// One IFD entry, big-endian TIFF: Orientation (0x0112), SHORT, 1 value, 6.
+const tiff = Buffer.from([0x4d,0x4d,0,0x2a,0,0,0,8, 0,1, 0x01,0x12,0,3,0,0,0,1,0,6,0,0, 0,0,0,0]);
+const body = Buffer.concat([Buffer.from("Exif\0\0", "binary"), tiff]);
+const app1 = Buffer.concat([Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 255]), body]);
+fs.writeFileSync(to, Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]));
+' "$out/rotated-plain.jpg" "$out/rotated.jpg"
+rm "$out/rotated-plain.jpg"

@@ -135,16 +135,24 @@ export function create(
   };
 }
 
-/** Keeps the posted file in memory and answers the address it is served back from. */
-export function upload(options: { login?: boolean } = {}): RouteBehaviour {
+/** Some clients name JPEG pictures by a type browsers do not know; they are served as JPEG. */
+const SERVED_TYPES: Record<string, string> = { 'image/jpg': 'image/jpeg' };
+
+/**
+ * Keeps the posted file in memory and answers the address it is served back from: as the data
+ * text itself, or as a record {url, type, size}.
+ */
+export function upload(options: { login?: boolean; answer?: 'address' | 'record' } = {}): RouteBehaviour {
   return {
     login: options.login,
     handle: ({ state, files, origin }) => {
       const file = files.file;
       if (!file) return fail('请选择文件');
-      const id = state.storeUpload(file);
+      const type = SERVED_TYPES[file.type.toLowerCase()] ?? file.type;
+      const id = state.storeUpload({ ...file, type });
       const name = encodeURIComponent(file.filename || 'file');
-      return ok({ url: `${origin}/uploads/${id}/${name}`, type: file.type, size: file.body.length });
+      const url = `${origin}/uploads/${id}/${name}`;
+      return ok(options.answer === 'address' ? url : { url, type, size: file.body.length });
     },
   };
 }

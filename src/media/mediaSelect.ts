@@ -1,7 +1,7 @@
 // Getting one photo or video from the device: the permissions first, then the system picker
 // with the app's options. Every operation settles once with [error, response].
 import { platform } from '../platform';
-import { isAndroid } from '../platform/nativeBranch';
+import { albumBranch } from '../platform/nativeBranch';
 import type { ImagePickerCallback, ImagePickerReport } from '../platform';
 import { Util } from '../core/Util';
 import { UI } from '../ui/UI';
@@ -20,9 +20,8 @@ const PERMISSION_LABELS: Record<string, string> = { photo: '相册', camera: '�
 const SCHEME_AND_SLASHES = /^[a-z0-9_]+:\/+/i;
 
 function storageOptions(): Options {
-  // Only Android keeps captures out of the camera roll. The browser, though it takes the Android
-  // branch elsewhere, keeps them as iOS does, so that a capture reaches the app's web album.
-  const cameraRoll = platform().OS === 'web' || !isAndroid();
+  // Only Android keeps captures out of the camera roll; the browser's album takes iOS's way.
+  const cameraRoll = albumBranch() === 'ios';
   return { skipBackup: true, cameraRoll, waitUntilSaved: true };
 }
 

@@ -3,4 +3,5 @@ export const mediaScreens = {
   FullVideo: () => import('./viewers/FullVideo'),
   FullImage: () => import('./viewers/FullImage'),
   ScanCode: () => import('./scanner/ScanCode'),
+  PhotoPicker: () => import('./picker/PhotoPicker'),
 };

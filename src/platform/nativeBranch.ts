@@ -15,3 +15,11 @@ export function isAndroid(): boolean {
 export function isIOS(): boolean {
   return nativeBranch() === 'ios';
 }
+
+/**
+ * The branch the photo album's ways take. The browser's album is the app's own, filled by what
+ * the camera takes as an iOS camera roll is, and needs no storage permission: the iOS branch.
+ */
+export function albumBranch(): NativeBranch {
+  return platform().OS === 'web' ? 'ios' : nativeBranch();
+}

@@ -450,6 +450,33 @@ export interface AlbumService {
   save(uri: string): Promise<string>;
 }
 
+/** The kinds of item the album reader lists. */
+export type AlbumKind = 'image' | 'video';
+
+/** One item as the album reader lists it; a platform may add fields of its own. */
+export interface AlbumAsset {
+  uri: string;
+  width: number;
+  height: number;
+  id: string;
+  [other: string]: unknown;
+}
+
+/** One page of the album, newest items first. */
+export interface AlbumPage {
+  assets: AlbumAsset[];
+  totalAssets: number;
+  /** Where the next page starts. */
+  next: number;
+  hasMore: boolean;
+}
+
+/** Reads the device's photo album a page at a time. */
+export interface AlbumReaderService {
+  requestAuthorization(): Promise<{ isAuthorized: boolean }>;
+  getAssets(options: { type: AlbumKind; startFrom: number; limit: number }): Promise<AlbumPage>;
+}
+
 export type ImageFormat = 'JPEG' | 'PNG' | 'WEBP';
 
 /** A picture the resizer wrote. */
@@ -760,6 +787,7 @@ export interface Platform {
   staticServer: StaticServerService;
   resources: BundledResourcesService;
   album: AlbumService;
+  albumReader: AlbumReaderService;
   imageResizer: ImageResizerService;
   clipboard: ClipboardService;
   imagePicker: ImagePickerService;

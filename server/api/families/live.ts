@@ -14,6 +14,6 @@ export const liveFamily: FamilyTable = {
   LiveZan: action({ login: true }),
   LiveUnZan: action({ login: true }),
   LivePost: create('live_report', { login: true }),
-  LiveUpload: upload({ login: true }),
+  LiveUpload: upload({ login: true, answer: 'address' }),
   Lives: paged('live'),
 };

@@ -92,10 +92,30 @@ describe('callApi against the stand-in service', () => {
       post: { file: { path: 'file:///cache/shot.png', type: 'image/png', filename: '1716.png' }, note: 0 },
     });
     expect(error).toBeNull();
-    const { url, type } = data as { url: string; type: string };
-    expect(type).toBe('image/png');
-    const served = await fetch(url);
+    expect(data).toMatch(new RegExp(`^${root}/uploads/\\d+/1716\\.png$`));
+    const served = await fetch(data as string);
     expect([served.headers.get('content-type'), await served.text()]).toEqual(['image/png', 'PNG-BYTES-1']);
+  });
+
+  it('serves a picture sent as "image/jpg" as JPEG', async () => {
+    await logIn();
+    fakePlatform().fake.files.files.set('/cache/photo.jpg', 'JPEG-BYTES');
+    const [error, data] = await callApi(ApiConstant.LiveUpload, {
+      post: { file: { path: '/cache/photo.jpg', type: 'image/jpg', filename: '1717.png' } },
+    });
+    expect(error).toBeNull();
+    const served = await fetch(data as string);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('answers the avatar upload with a record of the stored file', async () => {
+    await logIn();
+    fakePlatform().fake.files.files.set('/cache/face.png', 'FACE');
+    const [error, data] = await callApi(ApiConstant.AvatarUpload, {
+      post: { file: { path: '/cache/face.png', type: 'image/png', filename: 'face.png' } },
+    });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({ type: 'image/png', size: 4, url: expect.stringContaining('/uploads/') });
   });
 
   it('refuses to upload a file from outside the app’s folders, sending nothing', async () => {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { parentOf } from '../parentOf';
 import { AppEventEmitter } from '../eventEmitter';
 import type {
+  AlbumAsset,
+  AlbumKind,
   AlertButton,
   BuildSettings,
   DeviceInfoService,
@@ -209,6 +211,15 @@ export interface FakePlatform extends Platform {
       failure: Error | null;
     };
     album: { saved: string[]; failure: Error | null };
+    /** The album's items of each kind, newest first; every read is recorded and may wait. */
+    albumReader: {
+      authorized: boolean;
+      assets: Record<AlbumKind, AlbumAsset[]>;
+      failure: Error | null;
+      reads: Array<{ type: AlbumKind; startFrom: number; limit: number }>;
+      /** While set, reads answer only once it settles. */
+      hold: Promise<void> | null;
+    };
     resizes: Array<{
       path: string;
       width: number;
@@ -410,6 +421,7 @@ export function createFakePlatform(): FakePlatform {
     installFailure: null,
     pavix: { offersExit: false, exits: 0, imageCacheSize: 0, rawResources: {}, calls: [], failure: null },
     album: { saved: [], failure: null },
+    albumReader: { authorized: true, assets: { image: [], video: [] }, failure: null, reads: [], hold: null },
     resizes: [],
     resizeFailure: null,
     video: { jobs: [], answers: {} },
@@ -692,6 +704,19 @@ export function createFakePlatform(): FakePlatform {
         if (fake.album.failure) throw fake.album.failure;
         fake.album.saved.push(uri);
         return `album://${fake.album.saved.length}`;
+      },
+    },
+    albumReader: {
+      requestAuthorization: async () => ({ isAuthorized: fake.albumReader.authorized }),
+      async getAssets(options) {
+        const album = fake.albumReader;
+        album.reads.push({ ...options });
+        if (album.hold) await album.hold;
+        if (album.failure) throw album.failure;
+        const listed = album.assets[options.type];
+        const assets = listed.slice(options.startFrom, options.startFrom + options.limit);
+        const next = options.startFrom + assets.length;
+        return { assets, totalAssets: listed.length, next, hasMore: next < listed.length };
       },
     },
     imageResizer: {

@@ -1,8 +1,11 @@
 // The image picker in the browser: the file chooser, opened within the user's press. The browser
 // asks for the camera itself, so the picker needs no permissions first. The picked file is copied
-// into the cache folder under a name of our own, as uploads read only the app's folders.
+// into the cache folder under a name of our own, as uploads read only the app's folders. What
+// the camera takes joins the app's album when the options keep captures in the camera roll.
 import { Base64 } from 'js-base64';
+import { isRecord } from '../isRecord';
 import type { ImagePickerCallback, ImagePickerReport, ImagePickerService } from '../types';
+import type { WebAlbumStore } from './albumStore';
 import { context2d, encode, surface } from './canvas';
 import type { WebFileSystem } from './fileSystem';
 
@@ -44,13 +47,20 @@ async function fitPicture(
   }
 }
 
+function keptInCameraRoll(options: Record<string, unknown>): boolean {
+  return isRecord(options.storageOptions) && options.storageOptions.cameraRoll === true;
+}
+
 async function report(
   files: WebFileSystem,
   file: File,
   options: Record<string, unknown>,
+  album: WebAlbumStore | null,
 ): Promise<ImagePickerReport> {
   const isVideo = options.mediaType === 'video' || file.type.startsWith('video/');
   const picture = isVideo ? null : await fitPicture(file, options);
+  // The camera roll holds the capture as taken, not the copy fitted to the options.
+  if (album) await album.add(file, isVideo ? 'video' : 'image', extensionOf(file));
   const blob = picture?.blob ?? file;
   const extension = picture && picture.type === JPEG ? 'jpg' : extensionOf(file);
   const folder = `${files.cachesDirectoryPath}/${PICKED_FOLDER}`;
@@ -76,6 +86,7 @@ function choose(
   options: Record<string, unknown>,
   callback: ImagePickerCallback,
   camera: boolean,
+  cameraRoll: WebAlbumStore | null,
 ): void {
   const input = document.createElement('input');
   input.type = 'file';
@@ -94,7 +105,8 @@ function choose(
   input.addEventListener('change', () => {
     const file = input.files?.[0];
     if (!file) return answer({ didCancel: true });
-    report(files, file, options).then(answer, (failure: unknown) =>
+    const album = cameraRoll && keptInCameraRoll(options) ? cameraRoll : null;
+    report(files, file, options, album).then(answer, (failure: unknown) =>
       answer({ error: failure instanceof Error ? failure.message : '文件无法读取' }),
     );
   });
@@ -102,10 +114,10 @@ function choose(
   input.click();
 }
 
-export function createWebImagePicker(files: WebFileSystem): ImagePickerService {
+export function createWebImagePicker(files: WebFileSystem, album: WebAlbumStore): ImagePickerService {
   return {
     permissions: { sheet: [], camera: [] },
-    showImagePicker: (options, callback) => choose(files, options, callback, false),
-    launchCamera: (options, callback) => choose(files, options, callback, true),
+    showImagePicker: (options, callback) => choose(files, options, callback, false, null),
+    launchCamera: (options, callback) => choose(files, options, callback, true, album),
   };
 }

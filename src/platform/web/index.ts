@@ -3,6 +3,7 @@ import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 're
 import { AppEventEmitter } from '../eventEmitter';
 import type { BuildSettings, Platform } from '../types';
 import { createWebAlbum } from './album';
+import { createWebAlbumStore } from './albumStore';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebClipboard } from './clipboard';
@@ -69,6 +70,7 @@ export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
   const resources = createWebResources();
+  const albumStore = createWebAlbumStore(fileSystem);
   let running: { unmount(): void } | null = null;
   return {
     OS: KitPlatform.OS,
@@ -136,10 +138,11 @@ export function createWebPlatform(): Platform {
     staticServer: createWebStaticServer(fileSystem),
     resources,
     sound: createWebSound(resources),
-    album: createWebAlbum(fileSystem),
+    album: createWebAlbum(fileSystem, albumStore),
+    albumReader: albumStore.reader,
     imageResizer: createWebImageResizer(fileSystem),
     clipboard: createWebClipboard(),
-    imagePicker: createWebImagePicker(fileSystem),
+    imagePicker: createWebImagePicker(fileSystem, albumStore),
     recorder: createWebRecorder(fileSystem),
     keepAwake: createWebKeepAwake(),
     VideoCompress: createWebVideoCompress(fileSystem),

@@ -16,11 +16,15 @@ export interface KitImageProps {
   /** May carry `tintColor`, which paints the picture's opaque parts in that colour. */
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Draws the picture blurred by this radius. */
+  blurRadius?: number;
   testID?: string;
 }
 
-export function PlainImage({ source, style, resizeMode, testID }: KitImageProps) {
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+export function PlainImage({ source, style, resizeMode, blurRadius, testID }: KitImageProps) {
+  return (
+    <Image source={source} style={style} resizeMode={resizeMode} blurRadius={blurRadius} testID={testID} />
+  );
 }
 
 /** The address the cache downloads for this source; none for built-in, data: and local pictures. */
