@@ -7,6 +7,7 @@ import { corsRoutes } from './routes/cors';
 import { analyticsRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
+import { pageRoutes } from './routes/pages';
 import { toolRoutes } from './routes/tools';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
@@ -28,6 +29,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);
+  pageRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;

@@ -7,6 +7,8 @@ export interface ServerSettings {
   shopApiRoot: string;
   /** The public-address lookup the app's network failure report uses; empty means this stand-in's /ip. */
   ipLookupUrl: string;
+  /** The script library server handed to the page; empty means this stand-in's /cdn. */
+  scriptLibraryRoot: string;
   tenant: string;
   distDir: string;
   /** The built browser-test harness pages, served under /harness/; empty serves none. */
@@ -21,6 +23,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     apiRoot: (env.API_ROOT ?? '').trim().replace(/\/+$/, ''),
     shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
     ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
+    scriptLibraryRoot: (env.SCRIPT_LIBRARY_ROOT ?? '').trim().replace(/\/+$/, ''),
     tenant: env.TENANT ?? 'default',
     distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
     // Only the browser tests ask for the harness, by setting this themselves.

@@ -21,4 +21,15 @@ describe('the sample tenants', () => {
     const entry = nativeMetadata(name)?.EnvironmentBase64 ?? '';
     expect(JSON.parse(Buffer.from(entry, 'base64').toString('utf8'))).toEqual(env);
   });
+
+  it.each([
+    ['white', '/pages/hall.html'],
+    ['ux', '/pages/events.html'],
+  ])("points %s's url tab at the stand-in page on the server it is given", (name, path) => {
+    const entry = nativeMetadata(name, 'http://127.0.0.1:9000')?.EnvironmentBase64 ?? '';
+    const env = JSON.parse(Buffer.from(entry, 'base64').toString('utf8')) as {
+      nav: Array<{ type: string; url?: string }>;
+    };
+    expect(env.nav.find((item) => item.type === 'url')?.url).toBe(`http://127.0.0.1:9000${path}`);
+  });
 });

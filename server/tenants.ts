@@ -27,12 +27,22 @@ export function tenantNames(): string[] {
   return [...tenants.keys()].sort();
 }
 
-/** The native metadata entries of a tenant, by name. */
-export function nativeMetadata(name: string): Record<string, string> | null {
+/** Where a tenant's addresses name the organisation's server. */
+const ORIGIN_MARK = '{{ORIGIN}}';
+
+/** The native metadata entries of a tenant, by name; `origin` fills in the server's address. */
+export function nativeMetadata(name: string, origin?: string): Record<string, string> | null {
   const tenant = tenants.get(name);
   if (!tenant) return null;
+  const filled: unknown =
+    origin === undefined
+      ? tenant.env
+      : JSON.parse(JSON.stringify(tenant.env), (_key, value: unknown) =>
+          typeof value === 'string' ? value.split(ORIGIN_MARK).join(origin) : value,
+        );
+  const env = JSON.stringify(filled);
   return {
-    EnvironmentBase64: Buffer.from(JSON.stringify(tenant.env), 'utf8').toString('base64'),
+    EnvironmentBase64: Buffer.from(env, 'utf8').toString('base64'),
     CODEPUSH_VERSION: tenant.codepushVersion ?? '',
     TeamType: tenant.teamType ?? '',
     ShareSupports: JSON.stringify(tenant.shareSupports ?? {}),

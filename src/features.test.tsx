@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { featureRouteTable, lazyScreen, registerRouters, resetRouteRegistry } from './core/routeRegistry';
 import { doShareContent, setShareDispatcher } from './core/shareHolder';
 import { featureRegistrations, resetFeatureRegistrations } from './features';
 import { installFakeSession, withTenantEnv } from './test/fakeSession';
 import { defaultThemeComponents } from './ui/themes/defaultTheme';
+
+// Each test registers only its own feature.
+beforeEach(() => {
+  featureRegistrations.length = 0;
+});
 
 afterEach(() => {
   featureRegistrations.length = 0;

@@ -21,6 +21,7 @@ export function settingsScript(settings: ServerSettings): string {
     api_root: settings.apiRoot,
     shopapi_root: settings.shopApiRoot,
     ip_lookup_url: settings.ipLookupUrl,
+    script_library_root: settings.scriptLibraryRoot,
   });
   return `<script>window.__QUELLAN_SETTINGS__=${json.replace(/</g, '\\u003c')};</script>`;
 }

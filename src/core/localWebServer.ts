@@ -95,6 +95,11 @@ export const localWebServer = {
     forget();
   },
 
+  /** The server's origin now; none until it has started. */
+  get origin(): string | undefined {
+    return origin;
+  },
+
   /** The server's origin, once it has one. */
   async webRoot(): Promise<string> {
     while (origin === undefined) await new Promise((resolve) => setTimeout(resolve, ORIGIN_POLL_MS));

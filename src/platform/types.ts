@@ -64,6 +64,8 @@ export interface BuildSettings {
   shopapi_root: string;
   /** A service that answers the caller's public IP address as plain text. */
   ip_lookup_url: string;
+  /** The script library server: libraries at /name/version/file.min.js. */
+  script_library_root: string;
 }
 
 export interface BuildSettingsService {
@@ -209,6 +211,12 @@ export interface FileStat {
 }
 
 /** The app's private files: a documents folder and a cache folder. Paths are absolute. */
+/** Time limits of a download: until the answer starts, and for reading it. */
+export interface DownloadOptions {
+  connectTimeoutMs?: number;
+  readTimeoutMs?: number;
+}
+
 export interface FileSystemService {
   readonly documentDirectoryPath: string;
   readonly cachesDirectoryPath: string;
@@ -226,12 +234,14 @@ export interface FileSystemService {
   unlink(path: string): Promise<void>;
   /** Rejects when nothing is at the path. */
   stat(path: string): Promise<FileStat>;
+  /** The names of the files and folders in the folder. */
+  readDir(path: string): Promise<string[]>;
   /** Copies the file over any file at the destination; the folder must exist. */
   copyFile(from: string, to: string): Promise<void>;
   /** Moves the file over any file at the destination, whole or not at all; the folder must exist. */
   moveFile(from: string, to: string): Promise<void>;
   /** Downloads the address into the file; rejects unless the whole answer of a success arrived. */
-  downloadFile(fromUrl: string, toFile: string): Promise<void>;
+  downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
 }
 
 /** An address under which image and video views load a file of the app's folders. */
@@ -535,6 +545,7 @@ export interface Platform {
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
   RefreshControl: ComponentType<PullRefreshControlProps>;
+  WebView: ComponentType<WebViewProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;
@@ -563,4 +574,74 @@ export interface Platform {
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;
   photoLibrary?: PhotoLibraryService;
+}
+
+/** What a web view shows: a page address, or page text with the address its links resolve against. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** One document shown by a web view; each new document is a new generation. */
+export interface WebViewDocument {
+  generation: number;
+  /** The document's origin as the browser reports it; "null" for an opaque page, null while unknown. */
+  origin: string | null;
+  /** The page's own address where the browser proves it, else its origin; an html page's base address. */
+  url: string;
+  /** True for the first document of the source the caller gave, never for a page reached from it. */
+  isSource: boolean;
+  /** True when the page is page text (opaque, sandboxed, reached through its own channel). */
+  isHtml: boolean;
+}
+
+/** A text the page posted; the view has already checked it came from its own frame and document. */
+export interface WebViewMessage {
+  data: string;
+  document: WebViewDocument;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+  navigationType: 'click' | 'other';
+}
+
+/** What the app can do with a web view once it exists. */
+export interface WebViewHandle {
+  /** Posts to the document of that generation only, and only at its own origin; dropped once it has gone. */
+  postMessage(text: string, generation: number): void;
+  /** Runs a script in the current page; false where the page can't be reached (another origin). */
+  injectJavaScript(script: string): boolean;
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** Run in every page once it has loaded, where the view can reach the page. */
+  injectedJavaScript?: string;
+  userAgent?: string;
+  /** Address prefixes the view may open; "*" for any. */
+  originWhitelist?: string[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onViewRef?(handle: WebViewHandle | null): void;
+  onLoadStart?(event: { url: string }): void;
+  onLoadEnd?(event: { url: string }): void;
+  /** A new document took the view's place: the old one's messages and replies are void. */
+  onDocument?(document: WebViewDocument): void;
+  onMessage?(message: WebViewMessage): void;
+  onNavigationStateChange?(state: WebViewNavigationState): void;
+  /** Asked before a followed link leaves the page; false keeps the page. */
+  onShouldStartLoadWithRequest?(request: WebViewLoadRequest): boolean;
+  /** The view's frame took (true) or left (false) the browser's full screen. */
+  onFullscreenChange?(fullscreen: boolean): void;
+  /** Settings of native web views that a platform may not have (text zoom, bounce, …). */
+  [setting: string]: unknown;
 }

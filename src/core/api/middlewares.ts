@@ -10,7 +10,8 @@ export interface MiddlewareRegistry {
   requestMiddlewares: typeof requestMiddlewares;
   routerMiddlewares: typeof routerMiddlewares;
   mountedMiddlewares: readonly MountedMiddleware[];
-  webrouterMiddlewares: readonly Middleware<unknown[]>[];
+  /** Filled at start-up by the web pages' registration. */
+  webrouterMiddlewares: readonly Middleware<[route: string, request: unknown]>[];
 }
 
 const middlewares: MiddlewareRegistry = {

@@ -1,7 +1,7 @@
 // A file system in memory for tests: files by absolute path; a file whose content is an
 // Error cannot be read. Writing needs the folder, as on the device. Downloads answer from a
 // table of addresses.
-import type { FileStat, FileSystemService } from '../types';
+import type { DownloadOptions, FileStat, FileSystemService } from '../types';
 import { parentOf } from '../parentOf';
 
 /** A download whose connection breaks: part of the answer reaches the file, then it fails. */
@@ -15,8 +15,12 @@ export interface FakeFiles {
   folders: Set<string>;
   /** What each address downloads as; an Error fails the download, a missing address too. */
   downloads: Map<string, string | Error | FakeBrokenDownload>;
-  /** The addresses downloaded, in order. */
-  fetched: string[];
+  /** Every download asked for, in order. */
+  downloadCalls: Array<{ url: string; file: string; options?: DownloadOptions }>;
+  /** While set, downloads wait for this before answering (to play slow networks). */
+  downloadGate: Promise<void> | null;
+  /** Change times by path; 0 for any other. */
+  mtimes: Map<string, number>;
 }
 
 export const FAKE_DOCUMENTS = '/documents';
@@ -40,7 +44,9 @@ export function createFakeFiles(): FakeFiles {
     files: new Map(),
     folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
     downloads: new Map(),
-    fetched: [],
+    downloadCalls: [],
+    downloadGate: null,
+    mtimes: new Map(),
   };
 }
 
@@ -85,11 +91,20 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
     },
     async stat(path): Promise<FileStat> {
       const content = state.files.get(path);
-      if (content !== undefined) return { path, size: bytesOf(content), isDirectory: false, mtime: 0 };
+      if (content !== undefined)
+        return { path, size: bytesOf(content), isDirectory: false, mtime: state.mtimes.get(path) ?? 0 };
       if (!state.folders.has(path)) throw missing(path);
       let size = 0;
       for (const [file, held] of state.files) if (within(path, file)) size += bytesOf(held);
-      return { path, size, isDirectory: true, mtime: 0 };
+      return { path, size, isDirectory: true, mtime: state.mtimes.get(path) ?? 0 };
+    },
+    async readDir(path) {
+      if (!state.folders.has(path)) throw missing(path);
+      const names = new Set<string>();
+      for (const entry of [...state.files.keys(), ...state.folders]) {
+        if (entry !== path && parentOf(entry) === path) names.add(entry.slice(entry.lastIndexOf('/') + 1));
+      }
+      return [...names].sort();
     },
     async copyFile(from, to) {
       const content = state.files.get(from);
@@ -103,8 +118,9 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       write(to, content);
       state.files.delete(from);
     },
-    async downloadFile(fromUrl, toFile) {
-      state.fetched.push(fromUrl);
+    async downloadFile(fromUrl, toFile, options) {
+      state.downloadCalls.push({ url: fromUrl, file: toFile, options });
+      if (state.downloadGate) await state.downloadGate;
       const content = state.downloads.get(fromUrl);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;

@@ -39,6 +39,8 @@ import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
 import { isRecord } from '../isRecord';
+import { createFakeWebViewComponent } from './webView';
+import type { FakeWebView } from './webView';
 
 export interface FakeHttpCall {
   url: string;
@@ -105,6 +107,8 @@ export interface FakeServer {
   starts: number;
 }
 
+export type { FakeWebView, FakePageOptions, FakeWebViewPost } from './webView';
+
 export type FakeVideoJob = 'compressVideo' | 'preview';
 
 export interface FakePlatform extends Platform {
@@ -116,7 +120,7 @@ export interface FakePlatform extends Platform {
     restarts: number;
     splashHidden: number;
     window: WindowMetricsRecord;
-    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string };
+    settings: { api_root: string; shopapi_root: string; ip_lookup_url: string; script_library_root: string };
     http: FakeHttp;
     /** What the native helper answers for the insets; null: it offers no such read. */
     safeAreaInsets: EdgeInsets | null;
@@ -200,6 +204,8 @@ export interface FakePlatform extends Platform {
       answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
     };
     photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
+    /** Every web view mounted, in mount order. */
+    webViews: FakeWebView[];
   };
 }
 
@@ -298,6 +304,7 @@ export function createFakePlatform(): FakePlatform {
       api_root: 'http://api.test',
       shopapi_root: 'http://shop.test',
       ip_lookup_url: 'http://api.test/ip',
+      script_library_root: 'https://cdn.test',
     },
     http: createFakeHttp(),
     safeAreaInsets: null,
@@ -348,6 +355,7 @@ export function createFakePlatform(): FakePlatform {
     resizeFailure: null,
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
+    webViews: [],
   };
   const fileSystem = createFakeFileSystem(fake.files);
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
@@ -401,6 +409,7 @@ export function createFakePlatform(): FakePlatform {
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
     RefreshControl: WebRefreshControl,
+    WebView: createFakeWebViewComponent(fake.webViews),
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;

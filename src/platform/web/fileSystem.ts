@@ -116,6 +116,10 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
     async unlink(path) {
       await (await ready()).promises.rm(path, { recursive: true });
     },
+    async readDir(path) {
+      const fs = await ready();
+      return (await fs.promises.readdir(path)).map(String);
+    },
     async stat(path): Promise<FileStat> {
       const fs = await ready();
       const stats = await fs.promises.stat(path);
@@ -133,11 +137,26 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
     async moveFile(from, to) {
       await (await ready()).promises.rename(from, to);
     },
-    async downloadFile(fromUrl, toFile) {
+    async downloadFile(fromUrl, toFile, options = {}) {
       const fs = await ready();
-      const response = await fetch(fromUrl);
-      if (!response.ok) throw new Error(`HTTP ${response.status} for ${fromUrl}`);
-      await fs.promises.writeFile(toFile, new Uint8Array(await response.arrayBuffer()));
+      // A browser has no connection time-out of its own: the first limit runs to the answer's
+      // headers, the second over the whole download.
+      const abort = new AbortController();
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      const limit = (ms: number | undefined) => {
+        if (ms) timers.push(setTimeout(() => abort.abort(new Error(`timed out: ${fromUrl}`)), ms));
+      };
+      limit(options.connectTimeoutMs);
+      try {
+        const response = await fetch(fromUrl, { signal: abort.signal });
+        clearTimeout(timers[0]);
+        limit(options.readTimeoutMs);
+        if (!response.ok) throw new Error(`HTTP ${response.status} for ${fromUrl}`);
+        const body = new Uint8Array(await response.arrayBuffer());
+        await fs.promises.writeFile(toFile, body);
+      } finally {
+        for (const timer of timers) clearTimeout(timer);
+      }
     },
   };
 }

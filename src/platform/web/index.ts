@@ -17,6 +17,7 @@ import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebRefreshControl } from './RefreshControl';
+import { WebFrameView } from './WebView';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
@@ -47,6 +48,8 @@ function pageSetting(name: keyof BuildSettings): string | null {
 
 /** The stand-in that serves the page answers the caller's address at /ip. */
 const DEFAULT_IP_LOOKUP_PATH = '/ip';
+/** The stand-in serves a script library server of its own under this path. */
+const DEFAULT_SCRIPT_LIBRARY_PATH = '/cdn';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -91,6 +94,8 @@ export function createWebPlatform(): Platform {
         api_root: pageSetting('api_root') ?? window.location.origin,
         shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
         ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
+        script_library_root:
+          pageSetting('script_library_root') ?? window.location.origin + DEFAULT_SCRIPT_LIBRARY_PATH,
       }),
     },
     textDefaults: { apply: setTextDefaults },
@@ -98,6 +103,7 @@ export function createWebPlatform(): Platform {
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
     RefreshControl: WebRefreshControl,
+    WebView: WebFrameView,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),

@@ -1,0 +1,19 @@
+// The Material Design glyphs the app draws (share, close, player and form controls), as text in
+// the icon font, so they take any colour and size.
+import type { StyleProp, TextStyle } from 'react-native';
+import MaterialIcons from '@react-native-vector-icons/material-icons/static';
+import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
+
+export type MaterialIconName = MaterialIconsIconName;
+
+export interface MaterialIconProps {
+  name: MaterialIconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function MaterialIcon({ name, size, color, style, testID }: MaterialIconProps) {
+  return <MaterialIcons name={name} size={size} color={color} style={style} testID={testID} />;
+}
