@@ -31,6 +31,7 @@ function harnessConfig(): UserConfig {
     sliders: `${harnessRoot}/sliders.html`,
     imageCache: `${harnessRoot}/imageCache.html`,
     webViewHost: `${harnessRoot}/webViewHost.html`,
+    media: `${harnessRoot}/media.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

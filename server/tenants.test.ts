@@ -33,3 +33,12 @@ describe('the sample tenants', () => {
     expect(env.nav.find((item) => item.type === 'url')?.url).toBe(`http://127.0.0.1:9000${path}`);
   });
 });
+
+describe('share targets', () => {
+  it.each([
+    ['default', 'wechat=1&weibo=1&qq=1'],
+    ['blue', 'wechat=&amp;weibo=1&amp;qq='],
+  ])('%s enables them as %s', (name, entry) => {
+    expect(nativeMetadata(name)?.ShareSupports).toBe(entry);
+  });
+});

@@ -2,6 +2,7 @@
 // tenant's build would carry them.
 import { readdirSync, readFileSync } from 'node:fs';
 
+const DEFAULT_SHARE_SUPPORTS = 'wechat=1&weibo=1&qq=1';
 const TENANT_DIR = new URL('./data/tenants/', import.meta.url);
 
 export interface TenantFile {
@@ -9,7 +10,8 @@ export interface TenantFile {
   env: Record<string, unknown>;
   codepushVersion?: string;
   teamType?: string;
-  shareSupports?: unknown;
+  /** Which share targets the build enables, as key=value pairs joined by "&". */
+  shareSupports?: string;
 }
 
 function load(): Map<string, TenantFile> {
@@ -45,6 +47,6 @@ export function nativeMetadata(name: string, origin?: string): Record<string, st
     EnvironmentBase64: Buffer.from(env, 'utf8').toString('base64'),
     CODEPUSH_VERSION: tenant.codepushVersion ?? '',
     TeamType: tenant.teamType ?? '',
-    ShareSupports: JSON.stringify(tenant.shareSupports ?? {}),
+    ShareSupports: tenant.shareSupports ?? DEFAULT_SHARE_SUPPORTS,
   };
 }

@@ -1,13 +1,14 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
 /** One feature's registration module's entry. */
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerWeb];
+export const featureRegistrations: FeatureRegistration[] = [registerUser, registerWeb];
 
 let registered = false;
 

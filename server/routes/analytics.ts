@@ -1,6 +1,8 @@
 // Plays the outside analytics service: the app's page views and events are kept in memory, the
 // last ones only, and listed for a developer or a test to read.
 import type { FastifyInstance } from 'fastify';
+import type { ApiState } from '../api/ApiState';
+import { SHARE_LOG_COLLECTION } from '../api/families/article';
 
 const KEPT_EVENTS = 200;
 const BODY_LIMIT_BYTES = 16 * 1024;
@@ -37,4 +39,11 @@ export function analyticsRoutes(app: FastifyInstance): void {
   });
 
   app.get('/native/analytics', async () => ({ events }));
+}
+
+/** The shares the app logged for an organisation (`?orgid=`), newest first. */
+export function shareLogRoutes(app: FastifyInstance, state: ApiState): void {
+  app.get<{ Querystring: { orgid?: string } }>('/native/sharelog', async (request) => ({
+    logs: state.records(String(request.query.orgid ?? ''), SHARE_LOG_COLLECTION),
+  }));
 }

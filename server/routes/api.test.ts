@@ -179,3 +179,36 @@ describe('the stand-in answers the whole API table', () => {
     expect(answer.headers['access-control-expose-headers']).toBe('*');
   });
 });
+
+describe('share logs', () => {
+  it('are kept per organisation and listed at the test route', async () => {
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/v1/app/article/sharelog',
+      headers: { orgid: '31' },
+      payload: { articleid: '5', dest: '标题', type: 'article' },
+    });
+    expect(sent.json()).toMatchObject({ code: 1 });
+    const listed = (orgid: string) =>
+      app
+        .inject({ method: 'GET', url: '/native/sharelog', query: { orgid } })
+        .then((answer) => answer.json());
+    expect(await listed('31')).toMatchObject({ logs: [{ articleid: '5', dest: '标题', type: 'article' }] });
+    expect(await listed('32')).toEqual({ logs: [] });
+  });
+});
+
+describe('sample media', () => {
+  it.each([
+    ['/media/sample.mp4', 'video/mp4'],
+    ['/media/hls/index.m3u8', 'application/vnd.apple.mpegurl'],
+    ['/media/hls/segment-0.m2ts', 'video/mp2t'],
+    ['/media/picture-2.jpg', 'image/jpeg'],
+  ])('%s is served as %s, in ranges, readable from other origins', async (url, type) => {
+    const answer = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-9' } });
+    expect(answer.statusCode).toBe(206);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.rawPayload.length).toBe(10);
+  });
+});

@@ -1,6 +1,6 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { RefreshControlProps, StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
 
 /** A handle on something that can be ended. */
@@ -123,6 +123,99 @@ export interface LoopingVideoProps {
   testID?: string;
 }
 
+/** A video surface: plays the source by its inputs and reports what happens. */
+export interface VideoProps {
+  source: { uri: string } | null;
+  paused: boolean;
+  rate: number;
+  volume: number;
+  muted: boolean;
+  resizeMode: 'contain' | 'cover' | 'stretch';
+  onLoad?: (report: { duration: number }) => void;
+  onProgress?: (report: { currentTime: number }) => void;
+  onBuffer?: (report: { isBuffering: boolean }) => void;
+  onEnd?: () => void;
+  onError?: (report: { error: unknown }) => void;
+  /** The browser refused to start playback without the user's gesture; not an error. */
+  onPlayRefused?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The view that moves live content between two places: while a destination with `srcId` X is
+ * mounted, the children of the source with `sourceId` X show inside it, still running; when the
+ * destination goes, they are back in the source.
+ */
+export interface ShareElementProps {
+  sourceId?: string;
+  srcId?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: (event: { nativeEvent: { layout: { width: number; height: number } } }) => void;
+  testID?: string;
+}
+
+/** A horizontal slider with a thumb. */
+export interface SliderProps {
+  minimumValue: number;
+  maximumValue: number;
+  step?: number;
+  value: number;
+  onValueChange?: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  /** Track height and thumb diameter, in layout units. */
+  trackHeight?: number;
+  thumbSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the camera view read: the code's text, its kind and where it was. */
+export interface BarCodeReport {
+  data: string;
+  type: string;
+  bounds?: unknown;
+}
+
+export type CameraStatus = 'PENDING_AUTHORIZATION' | 'READY' | 'NOT_AUTHORIZED';
+
+/** A camera picture that reads QR and bar codes. */
+export interface CameraViewProps {
+  onBarCodeRead?: (report: BarCodeReport) => void;
+  onStatusChange?: (status: CameraStatus) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface CameraViewHandle {
+  pausePreview(): void;
+  resumePreview(): void;
+}
+
+/** A loaded short sound. */
+export interface SoundHandle {
+  setVolume(volume: number): void;
+  /** Settles when it has played; rejects when it cannot. */
+  play(): Promise<void>;
+  release(): void;
+}
+
+/** Short sound playback of the app's own sounds ("sound/qrcode.wav"). */
+export interface SoundService {
+  setCategory(category: string): void;
+  /** Rejects when the sound cannot be loaded. */
+  load(name: string): Promise<SoundHandle>;
+}
+
+/** What a video surface offers its owner. */
+export interface VideoHandle {
+  seek(seconds: number): void;
+}
+
 /** A file whose contents a form part uploads, by its path in the app's file system. */
 export interface HttpFileRef {
   path: string;
@@ -184,6 +277,8 @@ export type OrientationName =
 export interface OrientationService {
   lockToPortrait(): void;
   unlockAllOrientations(): void;
+  /** The orientation the interface has now. */
+  getOrientation(): Promise<OrientationName>;
   /** Called with the new orientation each time the device turns. */
   addOrientationListener(handler: (orientation: OrientationName) => void): Subscription;
 }
@@ -312,6 +407,8 @@ export interface PavixHelpersManagerService {
   getImageCacheSize?(): Promise<number | string>;
   /** Clears the native image caches of the kind ("all" for every one). */
   clearImageCache?(kind: string): Promise<unknown>;
+  /** The root window's background: a colour text (Android) or red, green, blue and alpha (iOS). */
+  setBackground?(...colour: Array<string | number>): void;
 }
 
 /** The photo album. */
@@ -531,6 +628,62 @@ export interface CodePushService {
   wrap<P extends object>(component: ComponentType<P>, options: CodePushWrapOptions): ComponentType<P>;
 }
 
+/** A report of the recorder: progress carries `currentTime` (s), the finish `status`. */
+export interface RecorderReport {
+  currentTime?: number;
+  status?: string;
+  [other: string]: unknown;
+}
+
+/** The one audio recorder of the app: one recording, one progress and one finish slot. */
+export interface RecorderService {
+  prepareRecordingAtPath(path: string, settings: Record<string, unknown>): Promise<void>;
+  /** Rejects when the recording cannot start. */
+  startRecording(): Promise<void>;
+  stopRecording(): Promise<void>;
+  onProgress: ((report: RecorderReport) => void) | null;
+  onFinished: ((report: RecorderReport) => void) | null;
+}
+
+/** Keeps the screen from sleeping while switched on. */
+export interface KeepAwakeService {
+  activate(): void;
+  deactivate(): void;
+}
+
+/** The system clipboard. */
+export interface ClipboardService {
+  /** Rejects when the system refused the text. */
+  setString(text: string): Promise<void>;
+}
+
+/** What the system image picker reports: a cancel, an error, a custom button, or the file. */
+export interface ImagePickerReport {
+  didCancel?: boolean;
+  error?: string;
+  customButton?: string;
+  uri?: string;
+  path?: string;
+  /** The content as Base64, unless the options asked for no data. */
+  data?: string;
+  fileName?: string;
+  fileSize?: number;
+  type?: string;
+  width?: number;
+  height?: number;
+  [other: string]: unknown;
+}
+
+export type ImagePickerCallback = (report: ImagePickerReport) => void;
+
+/** The system image picker: a sheet (take or choose) or the camera straight away. */
+export interface ImagePickerService {
+  /** The run-time permissions, in order, each way of picking needs before it opens. */
+  readonly permissions: { sheet: readonly string[]; camera: readonly string[] };
+  showImagePicker(options: Record<string, unknown>, callback: ImagePickerCallback): void;
+  launchCamera(options: Record<string, unknown>, callback: ImagePickerCallback): void;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -544,8 +697,13 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
-  RefreshControl: ComponentType<PullRefreshControlProps>;
+  Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
+  ShareElement: ComponentType<ShareElementProps>;
+  Slider: ComponentType<SliderProps>;
+  CameraView: ComponentType<CameraViewProps & { ref?: Ref<CameraViewHandle> }>;
+  sound: SoundService;
   WebView: ComponentType<WebViewProps>;
+  RefreshControl: ComponentType<PullRefreshControlProps>;
   httpClient: HttpClient;
   safeArea: SafeAreaService;
   orientation: OrientationService;
@@ -570,6 +728,10 @@ export interface Platform {
   resources: BundledResourcesService;
   album: AlbumService;
   imageResizer: ImageResizerService;
+  clipboard: ClipboardService;
+  imagePicker: ImagePickerService;
+  recorder: RecorderService;
+  keepAwake: KeepAwakeService;
   /** Native modules a platform may not have. */
   PavixHelpersManager?: PavixHelpersManagerService;
   VideoCompress?: VideoCompressService;

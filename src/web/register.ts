@@ -1,7 +1,12 @@
 // Start-up registration of the web pages feature: its routes in the route registry, the url
-// tab's screen, and the guards a page's request to open a screen passes. The screens stay lazy.
+// tab's screen, the guards a page's request to open a screen passes, and the share dispatcher
+// and share panel in the share holder, so that a share requested at launch finds them before
+// any screen loads. The screens stay lazy.
 import middlewares from '../core/api/middlewares';
 import { lazyScreen, registerRouters, registerTabScreen } from '../core/routeRegistry';
+import { setShareDispatcher, setSharePanel } from '../core/shareHolder';
+import { doShareContent } from './share/doShareContent';
+import { ShareCreate, ShareRemove } from './share/shareOverlay';
 import { Routers } from './webRoutes';
 import { webrouterMiddlewares } from './webrouterMiddlewares';
 
@@ -14,4 +19,6 @@ export function registerWeb(): void {
     lazyScreen(() => import('./UrlTab').then((module) => ({ default: module.UrlTab }))),
   );
   middlewares.webrouterMiddlewares = webrouterMiddlewares;
+  setShareDispatcher(doShareContent);
+  setSharePanel({ create: ShareCreate, remove: ShareRemove });
 }

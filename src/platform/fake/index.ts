@@ -10,6 +10,9 @@ import type {
   FileSystemService,
   HttpRequest,
   HttpResponse,
+  ImagePickerCallback,
+  ImagePickerReport,
+  RecorderService,
   MobManagerService,
   NativeCallback,
   NetworkInfo,
@@ -35,6 +38,12 @@ import type { FakeFiles } from './fileSystem';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
+import { WebShareElement } from '../web/ShareElement';
+import { WebSlider } from '../web/Slider';
+import { createFakeVideo } from './video';
+import { createFakeCameraView } from './camera';
+import type { FakeCamera } from './camera';
+import type { FakeVideoSurface } from './video';
 import { WebRefreshControl } from '../web/RefreshControl';
 import { WebNinePatchImage } from '../web/NinePatchImage';
 import { setTextDefaults } from '../web/Text';
@@ -129,6 +138,10 @@ export interface FakePlatform extends Platform {
     /** The device information's notch test. */
     deviceNotch: boolean;
     orientationLock: 'portrait' | 'all' | null;
+    /** Every lock call in order. */
+    orientationCalls: string[];
+    /** The interface's orientation now; `rotate` changes it. */
+    orientation: OrientationName;
     /** Turns the device: every orientation listener hears the new orientation. */
     rotate(orientation: OrientationName): void;
     /** Application metadata entries by name. */
@@ -204,6 +217,37 @@ export interface FakePlatform extends Platform {
       answers: Partial<Record<FakeVideoJob, VideoCompressAnswer | Error>>;
     };
     photoLibrary: { calls: Array<{ op: string; args: unknown[] }>; answer: string | Error };
+    /** Each opening of the picker; a scripted report answers at once, else `answer` later. */
+    picker: {
+      opened: Array<{ way: 'sheet' | 'camera'; options: Record<string, unknown> }>;
+      report: ImagePickerReport | null;
+      answer: ImagePickerCallback | null;
+    };
+    /** The recorder's calls; `finish` delivers a finish report, `start` may be made to fail. */
+    recorder: {
+      calls: Array<{ op: string; args: unknown[] }>;
+      startFailure: Error | null;
+      /** The status a stop reports; null: a stop reports nothing. */
+      stopStatus: string | null;
+      progress(currentTime: number): void;
+      finish(status: string): void;
+    };
+    /** The camera views mounted now. */
+    cameras: FakeCamera[];
+    /** Sounds loaded and played by name; a load failure refuses every load. */
+    sounds: {
+      category: string | null;
+      played: Array<{ name: string; volume: number }>;
+      loadFailure: Error | null;
+    };
+    /** The video surfaces mounted now, in mount order. */
+    videos: FakeVideoSurface[];
+    /** Whether the screen is kept awake now. */
+    awake: boolean;
+    /** What the root background was set to, in order. */
+    backgrounds: unknown[][];
+    /** What the clipboard holds; a set failure refuses every write. */
+    clipboard: { text: string | null; failure: Error | null };
     /** Every web view mounted, in mount order. */
     webViews: FakeWebView[];
   };
@@ -311,7 +355,10 @@ export function createFakePlatform(): FakePlatform {
     helperNotch: null,
     deviceNotch: false,
     orientationLock: null,
+    orientationCalls: [],
+    orientation: 'PORTRAIT',
     rotate: (orientation) => {
+      fake.orientation = orientation;
       for (const listener of [...orientationListeners]) listener(orientation);
     },
     metadata: {},
@@ -355,9 +402,46 @@ export function createFakePlatform(): FakePlatform {
     resizeFailure: null,
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
+    clipboard: { text: null, failure: null },
+    picker: { opened: [], report: null, answer: null },
     webViews: [],
+    videos: [],
+    cameras: [],
+    sounds: { category: null, played: [], loadFailure: null },
+    awake: false,
+    backgrounds: [],
+    recorder: {
+      calls: [],
+      startFailure: null,
+      stopStatus: 'ok',
+      progress: (currentTime) => recorder.onProgress?.({ currentTime }),
+      finish: (status) => recorder.onFinished?.({ status }),
+    },
   };
+  const openPicker =
+    (way: 'sheet' | 'camera') =>
+    (options: Record<string, unknown>, callback: ImagePickerCallback): void => {
+      fake.picker.opened.push({ way, options });
+      fake.picker.answer = callback;
+      if (fake.picker.report) callback(fake.picker.report);
+    };
   const fileSystem = createFakeFileSystem(fake.files);
+  const recorder: RecorderService = {
+    onProgress: null,
+    onFinished: null,
+    async prepareRecordingAtPath(path, settings) {
+      fake.recorder.calls.push({ op: 'prepare', args: [path, settings] });
+      await fileSystem.writeFile(path, 'recording');
+    },
+    async startRecording() {
+      fake.recorder.calls.push({ op: 'start', args: [] });
+      if (fake.recorder.startFailure) throw fake.recorder.startFailure;
+    },
+    async stopRecording() {
+      fake.recorder.calls.push({ op: 'stop', args: [] });
+      if (fake.recorder.stopStatus !== null) fake.recorder.finish(fake.recorder.stopStatus);
+    },
+  };
   const pavixCall = async <T>(call: string, work: () => T | Promise<T>): Promise<T> => {
     fake.pavix.calls.push(call);
     if (fake.pavix.failure) throw fake.pavix.failure;
@@ -408,8 +492,24 @@ export function createFakePlatform(): FakePlatform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
-    RefreshControl: WebRefreshControl,
+    ShareElement: WebShareElement,
+    Slider: WebSlider,
+    Video: createFakeVideo(fake.videos),
+    CameraView: createFakeCameraView(fake.cameras),
+    sound: {
+      setCategory: (category) => void (fake.sounds.category = category),
+      async load(name) {
+        if (fake.sounds.loadFailure) throw fake.sounds.loadFailure;
+        let volume = 1;
+        return {
+          setVolume: (next) => void (volume = next),
+          play: async () => void fake.sounds.played.push({ name, volume }),
+          release: () => undefined,
+        };
+      },
+    },
     WebView: createFakeWebViewComponent(fake.webViews),
+    RefreshControl: WebRefreshControl,
     safeArea: {
       get currentInsets() {
         const insets = fake.safeAreaInsets;
@@ -422,8 +522,15 @@ export function createFakePlatform(): FakePlatform {
       deviceHasNotch: async () => fake.deviceNotch,
     },
     orientation: {
-      lockToPortrait: () => void (fake.orientationLock = 'portrait'),
-      unlockAllOrientations: () => void (fake.orientationLock = 'all'),
+      lockToPortrait: () => {
+        fake.orientationCalls.push('portrait');
+        fake.orientationLock = 'portrait';
+      },
+      unlockAllOrientations: () => {
+        fake.orientationCalls.push('all');
+        fake.orientationLock = 'all';
+      },
+      getOrientation: async () => fake.orientation,
       addOrientationListener: (handler) => {
         orientationListeners.add(handler);
         return { remove: () => void orientationListeners.delete(handler) };
@@ -553,6 +660,7 @@ export function createFakePlatform(): FakePlatform {
         }),
       getImageCacheSize: () => pavixCall('getImageCacheSize', () => fake.pavix.imageCacheSize),
       clearImageCache: (kind) => pavixCall(`clearImageCache:${kind}`, () => true),
+      setBackground: (...colour) => void fake.backgrounds.push(colour),
     },
     album: {
       async save(uri) {
@@ -571,6 +679,22 @@ export function createFakePlatform(): FakePlatform {
         await fileSystem.mkdir(folder);
         await fileSystem.writeFile(output, `${width}x${height} of ${path}`);
         return { path: output, uri: `file://${output}`, name, size: 1, width, height };
+      },
+    },
+    recorder,
+    keepAwake: {
+      activate: () => void (fake.awake = true),
+      deactivate: () => void (fake.awake = false),
+    },
+    imagePicker: {
+      permissions: { sheet: ['photo', 'camera'], camera: ['camera'] },
+      showImagePicker: openPicker('sheet'),
+      launchCamera: openPicker('camera'),
+    },
+    clipboard: {
+      async setString(text) {
+        if (fake.clipboard.failure) throw fake.clipboard.failure;
+        fake.clipboard.text = text;
       },
     },
     VideoCompress: {

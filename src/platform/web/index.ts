@@ -5,19 +5,26 @@ import type { BuildSettings, Platform } from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
+import { createWebClipboard } from './clipboard';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileAddress } from './fileAddress';
 import { createWebFileSystem, readBlob } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
+import { createWebImagePicker } from './imagePicker';
 import { createWebImageResizer } from './imageResizer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
 import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
-import { WebRefreshControl } from './RefreshControl';
+import { WebShareElement } from './ShareElement';
+import { WebCameraView } from './CameraView';
+import { createWebSound } from './sound';
+import { WebSlider } from './Slider';
+import { WebVideo } from './Video';
 import { WebFrameView } from './WebView';
+import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
 import { createWebOrientation } from './orientation';
@@ -27,6 +34,8 @@ import { createWebDeviceInfo } from './deviceInfo';
 import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
+import { createWebKeepAwake } from './keepAwake';
+import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
@@ -64,6 +73,7 @@ function nextFrame(): Promise<void> {
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
   const events = new AppEventEmitter();
+  const resources = createWebResources();
   let running: { unmount(): void } | null = null;
   return {
     OS: KitPlatform.OS,
@@ -102,8 +112,12 @@ export function createWebPlatform(): Platform {
     LinearGradient: WebLinearGradient,
     NinePatchImage: WebNinePatchImage,
     LoopingVideo: WebLoopingVideo,
-    RefreshControl: WebRefreshControl,
+    ShareElement: WebShareElement,
+    Slider: WebSlider,
+    CameraView: WebCameraView,
+    Video: WebVideo,
     WebView: WebFrameView,
+    RefreshControl: WebRefreshControl,
     safeArea: createWebSafeArea(),
     orientation: createWebOrientation(),
     appMetadata: createWebAppMetadata(),
@@ -123,9 +137,14 @@ export function createWebPlatform(): Platform {
     codePush: createWebCodePush(),
     zip: createWebZip(fileSystem),
     staticServer: createWebStaticServer(fileSystem),
-    resources: createWebResources(),
+    resources,
+    sound: createWebSound(resources),
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
+    clipboard: createWebClipboard(),
+    imagePicker: createWebImagePicker(fileSystem),
+    recorder: createWebRecorder(fileSystem),
+    keepAwake: createWebKeepAwake(),
     VideoCompress: createWebVideoCompress(fileSystem),
   };
 }

@@ -37,6 +37,9 @@ export function createWebOrientation(): OrientationService {
         // nothing was locked
       }
     },
+    async getOrientation() {
+      return orientationName(screenOrientation()?.type);
+    },
     addOrientationListener(handler): Subscription {
       const target = screenOrientation();
       if (!target) return { remove() {} };

@@ -1,6 +1,7 @@
-import { createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { drag } from '../../test/drag';
 import { PinchZoomView, panRange, splitByRange } from './PinchZoomView';
 
 describe('the pan range', () => {
@@ -20,31 +21,6 @@ describe('the pan range', () => {
     expect(splitByRange(position, range)).toEqual({ inside, outer });
   });
 });
-
-const FRAME_MS = 16;
-
-/** A mouse event at a given time: the responder reads moves by their time stamps. */
-function mouse(kind: 'mouseDown' | 'mouseMove' | 'mouseUp', target: HTMLElement, x: number, at: number) {
-  const event = createEvent[kind](target, {
-    clientX: 200 + x,
-    clientY: 300,
-    pageX: 200 + x,
-    pageY: 300,
-    buttons: kind === 'mouseUp' ? 0 : 1,
-  });
-  Object.defineProperty(event, 'timeStamp', { value: at });
-  fireEvent(target, event);
-}
-
-function drag(target: HTMLElement, points: number[]) {
-  let at = 1000;
-  mouse('mouseDown', target, 0, at);
-  for (const x of points) {
-    at += FRAME_MS;
-    mouse('mouseMove', target, x, at);
-  }
-  mouse('mouseUp', target, points[points.length - 1], at + FRAME_MS);
-}
 
 describe('a drag past the child', () => {
   it('hands the distance past the edge to the owner, then 0 when it comes back', () => {

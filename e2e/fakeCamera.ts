@@ -1,0 +1,32 @@
+// A fake camera recording for Chromium (`--use-file-for-fake-video-capture`): a Y4M file of a few
+// identical frames showing a QR code of the given text, black on white, centred.
+import { writeFileSync } from 'node:fs';
+import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
+
+const WIDTH = 320;
+const HEIGHT = 240;
+const FRAMES = 10;
+const MODULE = 5;
+
+export function writeQrCamera(file: string, text: string): void {
+  const matrix = new QRCodeWriter().encode(
+    text,
+    BarcodeFormat.QR_CODE,
+    0,
+    0,
+    new Map([[EncodeHintType.MARGIN, 0]]),
+  );
+  const side = matrix.getWidth() * MODULE;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      if (matrix.get(Math.floor(x / MODULE), Math.floor(y / MODULE))) luma[(top + y) * WIDTH + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}

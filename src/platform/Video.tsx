@@ -1,0 +1,9 @@
+// The video surface, drawn by whichever platform is installed.
+import type { Ref } from 'react';
+import type { VideoHandle, VideoProps } from './types';
+import { platform } from './index';
+
+export function Video(props: VideoProps & { ref?: Ref<VideoHandle> }) {
+  const Impl = platform().Video;
+  return <Impl {...props} />;
+}
