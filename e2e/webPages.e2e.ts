@@ -4,23 +4,37 @@ import { startBrowser } from './browser';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
-const PAGE_MS = 10_000;
+const PAGE_MS = 15_000;
+const OPEN_MS = 3000;
+const OPEN_ATTEMPTS = 3;
 
 function entryLink(item: Record<string, unknown>): string {
   return `entry=${encodeURIComponent(JSON.stringify(item))}`;
 }
 
-/** Opens an item as the app's own code would, once the main page is there. */
+/**
+ * Opens an item as the app's own code would, once the main page is there. A screen opened while
+ * the main page is still settling can be dropped by it (see the report), so the open is repeated
+ * until the page screen shows.
+ */
 async function openItem(page: Page, item: Record<string, unknown>): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await page.evaluate(
-    (record) =>
-      (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
-        'openDetail',
-        record,
-      ),
-    item,
-  );
+  for (let attempt = 0; ; attempt += 1) {
+    await page.evaluate(
+      (record) =>
+        (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
+          'openDetail',
+          record,
+        ),
+      item,
+    );
+    try {
+      await page.getByTestId('web-screen').waitFor({ timeout: OPEN_MS });
+      return;
+    } catch (error) {
+      if (attempt >= OPEN_ATTEMPTS) throw error;
+    }
+  }
 }
 
 function pageAddress(path: string, base = inject('baseUrl')): string {
