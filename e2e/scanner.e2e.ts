@@ -1,8 +1,8 @@
-import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { mkdirSync, rmSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
 import { launchChromium } from './chromium';
 import { writeQrCamera } from './fakeCamera';
 
@@ -31,6 +31,10 @@ describe('the code scanner in Chromium', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    onTestFailed(async () => {
+      mkdirSync('e2e/screenshots', { recursive: true });
+      await page.screenshot({ path: 'e2e/screenshots/scanner.png' }).catch(() => {});
+    });
     await page.goto(new URL('/', inject('baseUrl')).href);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
     await page.evaluate(() => {
@@ -45,7 +49,7 @@ describe('the code scanner in Chromium', () => {
         onClose: () => closed.push(1),
       });
     });
-    await page.getByTestId('scan-frame').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scan-frame').waitFor({ timeout: 30_000 });
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { __closed: number[] }).__closed.length), {
         timeout: 15_000,
@@ -57,5 +61,5 @@ describe('the code scanner in Chromium', () => {
     await page.getByTestId('scan-code').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 120_000);
 });

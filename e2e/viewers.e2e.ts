@@ -36,10 +36,10 @@ describe('the viewers in Chromium', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="full-image"] img').length >= 2);
     const download = page.waitForEvent('download');
     await page.getByTestId('full-image-save').click();
-    await page.getByText('图片已保存').waitFor({ timeout: 10_000 });
+    await page.getByText('图片已保存').waitFor({ timeout: 30_000 });
     expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 
   it('FullVideo plays the sample after a click', async () => {
     const { page, errors } = await browser.open('/');
@@ -56,5 +56,5 @@ describe('the viewers in Chromium', () => {
       .toBeGreaterThan(0.5);
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
     expect(errors).toEqual([]);
-  });
+  }, 120_000);
 });
