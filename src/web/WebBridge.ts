@@ -76,6 +76,8 @@ export class WebBridge {
   document: WebViewDocument | null = null;
   /** The source the screen gave the host, against which its own page is told. */
   source: WebViewSource | null = null;
+  /** What the current page holds (locks, a lasting toast), given back when it goes. */
+  private pageGone: Array<() => void> = [];
 
   constructor() {
     this.on(READY_API, (message, _reply, _page) => {
@@ -105,9 +107,28 @@ export class WebBridge {
     if (this.document) {
       this.msgCaches = [];
       this.msgCallbacks.clear();
+      this.leavePage();
     }
     this.document = { ...document };
     this.isReady = false;
+  }
+
+  /** Runs once the current page has gone (another document, or the view closed). */
+  onPageGone(work: () => void): void {
+    this.pageGone.push(work);
+  }
+
+  /** The page has gone: what it held goes with it. */
+  leavePage(): void {
+    const works = this.pageGone;
+    this.pageGone = [];
+    for (const work of works) {
+      try {
+        work();
+      } catch {
+        // one holder failing to let go does not keep the others
+      }
+    }
   }
 
   on(name: string, handler: WebBridgeHandler): Array<WebBridgeHandler | null> {

@@ -6,6 +6,7 @@ import { fakePlatform } from '../test/fakePlatform';
 import { WebViewHost, webViewUserAgent } from './WebViewHost';
 import type { WebViewHostProps } from './WebViewHost';
 import { WebBridgeClientJavascript } from './WebBridgeClientJavascript';
+import { webBridgeApis } from './webBridgeApis';
 
 function views() {
   return fakePlatform().fake.webViews;
@@ -166,7 +167,13 @@ describe('the bridge of the host', () => {
   it('registers the screen operations first, then the per-view ones, then the app table', async () => {
     const own = vi.fn(() => 'screen');
     const { host } = await mount({ enableBridge: true, bridgeApis: { requireVersion: own } });
-    expect([...(host().bridge?.bridges.keys() ?? [])]).toEqual(['c2s_ready', 'c2s_requireVersion']);
+    const appNames = Object.keys(webBridgeApis).filter((name) => name !== 'requireVersion');
+    expect([...(host().bridge?.bridges.keys() ?? [])]).toEqual([
+      'c2s_ready',
+      'c2s_requireVersion',
+      'c2s_requestFullscreenVideoPlay',
+      ...appNames.map((name) => `c2s_${name}`),
+    ]);
     expect(host().bridge?.bridges.get('c2s_requireVersion')).toHaveLength(2);
   });
 

@@ -24,6 +24,7 @@ import type { WebBridgeApi } from './WebBridge';
 import { WebBridgeClientJavascript } from './WebBridgeClientJavascript';
 import { webBridgeApis } from './webBridgeApis';
 import { webViewBridgeApis } from './webViewBridgeApis';
+import { PageFullscreen } from './PageFullscreen';
 import { es6Support, fetchLocalJSLibrary, fetchShareJSLibrary, transJS2Script } from './webLibraryLoader';
 
 export const LOADING_HIDE_MS = 3000;
@@ -96,6 +97,7 @@ function isSafeSource(source: WebViewSource): boolean {
 export class WebViewHost extends BaseComponent<WebViewHostProps, WebViewHostState> {
   webview: WebViewHandle | null = null;
   bridge: WebBridge | null = null;
+  readonly fullscreen = new PageFullscreen();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private preparedFrom: unknown = undefined;
   private mounted = false;
@@ -152,6 +154,7 @@ export class WebViewHost extends BaseComponent<WebViewHostProps, WebViewHostStat
     this.mounted = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.bridge?.leavePage();
     platform().orientation.lockToPortrait();
     super.componentWillUnmount();
   }
@@ -231,6 +234,7 @@ export class WebViewHost extends BaseComponent<WebViewHostProps, WebViewHostStat
 
   readonly _onFullscreenChange = (fullscreen: boolean): void => {
     this.props.onFullscreenChange?.(fullscreen);
+    this.fullscreen.frameChanged(fullscreen);
     if (!fullscreen) this._onFullscreenPlayerDidDismiss();
   };
 

@@ -1,12 +1,14 @@
-// The web pages' start-up registration: their routes in the route registry, the url tab's
-// screen, the guards a page's request to open a screen passes, and the share dispatcher and
-// panel in the share holder, so that a share requested at launch finds them before any screen
-// loads. The screens stay lazy.
+// Start-up registration of the web pages feature: its routes in the route registry, the url
+// tab's screen, the guards a page's request to open a screen passes, and the share dispatcher
+// and share panel in the share holder, so that a share requested at launch finds them before
+// any screen loads, and the code scanner. The screens stay lazy.
 import middlewares from '../core/api/middlewares';
+import { setCodeScanner } from '../core/Entry';
 import { lazyScreen, registerRouters, registerTabScreen } from '../core/routeRegistry';
 import { setShareDispatcher, setSharePanel } from '../core/shareHolder';
 import { doShareContent } from './share/doShareContent';
 import { ShareCreate, ShareRemove } from './share/shareOverlay';
+import { scanCode } from './scanCode';
 import { Routers } from './webRoutes';
 import { webrouterMiddlewares } from './webrouterMiddlewares';
 
@@ -21,4 +23,6 @@ export function registerWeb(): void {
   middlewares.webrouterMiddlewares = webrouterMiddlewares;
   setShareDispatcher(doShareContent);
   setSharePanel({ create: ShareCreate, remove: ShareRemove });
+  // One scanner for pages and for the app's own code-scanning action.
+  setCodeScanner(scanCode);
 }

@@ -111,10 +111,9 @@ describe('the library cache', () => {
 
   it.each([
     ['a failed download', new Error('HTTP 500')],
-    ['no answer', undefined],
+    ['an answer cut off', { partial: 'cut off', failure: new Error('connection reset') }],
   ])('leaves no file after %s, so the next page tries again', async (_name, answer) => {
-    if (answer) files().downloads.set(address, answer);
-    files().downloadPartials.set(address, 'cut off');
+    files().downloads.set(address, answer);
     expect(await cacheCdnLibrary(address)).toBe(false);
     expect([...files().files.keys()].filter((path) => path.includes('/library/'))).toEqual([]);
     files().downloads.set(address, 'code');

@@ -27,7 +27,7 @@ describe('a downloaded picture', () => {
     );
     await waitFor(() => expect(drawn('second')).toBe(`file://${KEPT}`));
     expect(drawn('first')).toBe(`file://${KEPT}`);
-    expect(files().fetched).toEqual([PICTURE]);
+    expect(files().downloadCalls.map((call) => call.url)).toEqual([PICTURE]);
     await expect(ImageCache.get().getPath(PICTURE)).resolves.toBe(KEPT);
     expect(files().files.get(KEPT)).toBe('jpeg bytes');
   });
@@ -35,10 +35,10 @@ describe('a downloaded picture', () => {
   it('is drawn from the kept file on a later show, without a download', async () => {
     files().downloads.set(PICTURE, 'jpeg bytes');
     await ImageCache.get().fetch(PICTURE);
-    files().fetched.length = 0;
+    files().downloadCalls.length = 0;
     const { unmount } = render(<CachedImage source={{ uri: PICTURE }} testID="again" />);
     await waitFor(() => expect(drawn('again')).toBe(`file://${KEPT}`));
-    expect(files().fetched).toEqual([]);
+    expect(files().downloadCalls.map((call) => call.url)).toEqual([]);
     expect(fakePlatform().fake.fileAddresses.get(KEPT)).toBe(1);
     unmount();
     expect(fakePlatform().fake.fileAddresses.get(KEPT)).toBe(0);
@@ -63,7 +63,7 @@ describe('pictures that are not downloaded', () => {
   ])('%s is drawn as given, at once', async (_case, uri) => {
     render(<CachedImage source={{ uri }} testID="given" />);
     expect(drawn('given')).toBe(uri);
-    expect(files().fetched).toEqual([]);
+    expect(files().downloadCalls.map((call) => call.url)).toEqual([]);
     await expect(ImageCache.get().getPath(uri)).resolves.toBeUndefined();
   });
 });
