@@ -1,5 +1,6 @@
 // The update check: asks the server for a newer version and, after a short wait, offers it in
 // a system dialog; taking it opens the announced link or, on Android, downloads the package.
+import { isIOS } from '../platform/nativeBranch';
 import { Linking } from 'react-native';
 import callApi from '../core/api/callApi';
 import { ApiConstant } from '../core/api/ApiConstant';
@@ -7,7 +8,6 @@ import { RequestSuccessCodeConstants } from '../core/api/RequestCodeConstants';
 import { downloadAndInstall } from '../core/packageDownload';
 import { Util } from '../core/Util';
 import { appVersion } from '../core/versionInfo';
-import { platform } from '../platform';
 import { UI } from '../ui/UI';
 import { showCornerMessage } from './CornerMessage';
 
@@ -30,10 +30,6 @@ async function openLink(address: string): Promise<void> {
 
 function installPackage(address: string): Promise<void> {
   return downloadAndInstall(address, showCornerMessage);
-}
-
-function isIOS(): boolean {
-  return platform().OS === 'ios';
 }
 
 /** True when a newer version was offered. */

@@ -1,9 +1,9 @@
 // The steps the main page runs once it has appeared, each given the store-review flag and
 // answering true so the run goes through all of them: the splash goes, the launch advert and
 // intro slides show, then the update check and the agreement prompt start.
+import { isIOS } from '../platform/nativeBranch';
 import type { Middleware } from '../core/api/middlewareAction';
 import { hideSplash } from '../core/splash';
-import { platform } from '../platform';
 import { fetchAgreement } from './agreement/fetchAgreement';
 import { checkAppUpgrade } from './checkAppUpgrade';
 import { showSplashPages } from './splash/showSplashPages';
@@ -35,7 +35,7 @@ async function upgradeCheck(review: boolean): Promise<boolean> {
 
 /** Step 4: the agreement prompt, which only the Android build asks. */
 async function agreementPrompt(): Promise<boolean> {
-  if (platform().OS !== 'ios') start(fetchAgreement);
+  if (!isIOS()) start(fetchAgreement);
   return true;
 }
 

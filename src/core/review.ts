@@ -1,6 +1,7 @@
 // Store-review mode: an iOS build that the store does not list yet, or lists only in an older
 // version than the one installed, is the build under review; it leaves out the launch advert,
 // the intro slides, the update check and promotional entries. Decided once per run.
+import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import { isRecord } from '../platform/isRecord';
 import { fetchUri } from './api/fetchUri';
@@ -74,7 +75,7 @@ async function storeVersion(bundleId: string): Promise<string | null> {
 }
 
 export async function isReview(): Promise<boolean> {
-  if (platform().OS !== 'ios') return false;
+  if (!isIOS()) return false;
   if (held) return held === 'review';
   if ((await teamType()) === ENTERPRISE_TEAM) return hold('normal');
   let version: string;

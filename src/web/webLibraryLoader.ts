@@ -71,6 +71,11 @@ export function transJS2Script(addresses: readonly string[]): string {
 })()`;
 }
 
+/**
+ * Only a real Android build takes the polyfill branch. The browser build, an exception to the
+ * Android rule of the branch helper, takes the other: it needs no polyfill, and a page the app
+ * fetched itself would lose its own origin.
+ */
 function isAndroid(): boolean {
   return platform().OS === 'android';
 }
