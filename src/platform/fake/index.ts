@@ -32,6 +32,8 @@ import {
 } from './launchServices';
 import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
+import { createFakeSqlite, createFakeSqliteState } from './sqlite';
+import type { FakeSqlite } from './sqlite';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { WebLoopingVideo } from '../web/LoopingVideo';
@@ -194,6 +196,7 @@ export interface FakePlatform extends Platform {
       outputFolder?: string;
     }>;
     resizeFailure: Error | null;
+    sqlite: FakeSqlite;
     video: {
       jobs: Array<{ job: FakeVideoJob; path: string; options: Record<string, unknown> }>;
       /** A scripted report per job; without one the job writes its output file and reports its path. */
@@ -346,6 +349,7 @@ export function createFakePlatform(): FakePlatform {
     album: { saved: [], failure: null },
     resizes: [],
     resizeFailure: null,
+    sqlite: createFakeSqliteState(),
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
   };
@@ -568,6 +572,7 @@ export function createFakePlatform(): FakePlatform {
       compressVideo: (path, options) => videoJob('compressVideo', path, options),
       preview: (path, options) => videoJob('preview', path, options),
     },
+    sqlite: createFakeSqlite(fake.sqlite),
     photoLibrary: {
       async convertVideo(options) {
         fake.photoLibrary.calls.push({ op: 'convertVideo', args: [options] });

@@ -27,6 +27,7 @@ import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
 import { createWebResources } from './resources';
+import { createWebSqlite } from './sqlite';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
@@ -121,5 +122,6 @@ export function createWebPlatform(): Platform {
     album: createWebAlbum(fileSystem),
     imageResizer: createWebImageResizer(fileSystem),
     VideoCompress: createWebVideoCompress(fileSystem),
+    sqlite: createWebSqlite({ files: fileSystem }),
   };
 }
