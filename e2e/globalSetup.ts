@@ -15,7 +15,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
   await buildPages();
-  const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR };
+  const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR, testRoutes: true };
   const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const other = buildServer(settings);

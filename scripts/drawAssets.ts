@@ -427,6 +427,16 @@ const pictures: Record<string, Picture> = {
   'mine/icon-invite.png': badge(glyph.envelope, hex('#FF9500'), 72),
   'mine/icon-import.png': badge(glyph.tray, hex('#34AADC'), 72),
   'mine/poster.png': poster('#E8E8E8', '#BDBDBD'),
+  // Light over the theme colour the login band is filled with.
+  'mine/login_head.png': {
+    width: 750,
+    height: 500,
+    layers: [
+      { color: hex('#ffffff', 0.12), shapes: [circle(0.86, 0.18, 0.22), circle(0.08, 0.92, 0.3)] },
+      { color: hex('#ffffff', 0.08), shapes: [circle(0.62, 0.7, 0.16)] },
+      { color: WHITE, shapes: [{ kind: 'vgradient', top: hex('#ffffff', 0.2), bottom: hex('#ffffff', 0) }] },
+    ],
+  },
   'zhengwu/laba.png': icon(glyph.horn, hex('#FF9500')),
   'zhengwu/icon-diandan.png': badge(glyph.lines, hex('#F5A623'), 96),
   'zhengwu/icon-wenzheng.png': badge(glyph.bubble, hex('#E95F5F'), 96),

@@ -8,6 +8,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
+import { testOnlyRoutes } from './routes/testOnly';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
 
@@ -24,7 +25,8 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const app = Fastify({ logger: false });
   corsRoutes(app);
   app.get('/health', async () => ({ ok: true }));
-  apiRouteTable(app, { log: options.log ?? printLine });
+  const state = apiRouteTable(app, { log: options.log ?? printLine });
+  if (settings.testRoutes) testOnlyRoutes(app, state);
   toolRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);

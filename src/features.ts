@@ -2,12 +2,13 @@
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
 import { registerNews } from './content/news/register';
+import { registerUser } from './user/register';
 
 /** One feature's registration module's entry. */
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerNews];
+export const featureRegistrations: FeatureRegistration[] = [registerUser, registerNews];
 
 let registered = false;
 

@@ -50,7 +50,7 @@ async function sendCode(orgid = ORG): Promise<{ key: string; code: string }> {
     headers: { orgid },
     payload: { phone: PHONE },
   });
-  const { key } = sent.json().data as { key: string };
+  const key = sent.json().data as string;
   return { key, code: /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '' };
 }
 
