@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes } from './routes/analytics';
+import { avatarRoutes } from './routes/avatars';
 import { harnessRoutes } from './routes/harness';
 import { nativeRoutes } from './routes/native';
 import { toolRoutes } from './routes/tools';
@@ -28,6 +29,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   if (settings.testRoutes) testOnlyRoutes(app, state);
   toolRoutes(app);
+  avatarRoutes(app);
   nativeRoutes(app, settings);
   analyticsRoutes(app);
   harnessRoutes(app, settings);
