@@ -455,6 +455,15 @@ const pictures: Record<string, Picture> = {
     ],
   },
   'konck/create_konck.png': icon(glyph.pencil, DARK),
+  // An empty list: a speech bubble on a soft disc.
+  'public/emptyplace.png': {
+    width: 400,
+    height: 400,
+    layers: [
+      { color: hex('#C8C8C8'), shapes: glyph.bubble.map((s) => shrink(s, 0.45)) },
+      { color: hex('#F2F2F2'), shapes: [circle(0.5, 0.5, 0.34)] },
+    ],
+  },
   'govaccounts/bg-shadow.png': shadowCard(),
   'govaccounts/head_bg.png': poster('#4FA3F7', '#1C6FD8'),
   'govaccounts/icon-browse.png': icon(glyph.eye, hex('#666666')),

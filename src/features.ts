@@ -1,6 +1,7 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerUser } from './user/register';
 
@@ -8,7 +9,7 @@ import { registerUser } from './user/register';
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerUser, registerNews];
+export const featureRegistrations: FeatureRegistration[] = [registerUser, registerComments, registerNews];
 
 let registered = false;
 
