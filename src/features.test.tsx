@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { featureRouteTable, lazyScreen, registerRouters, resetRouteRegistry } from './core/routeRegistry';
 import { doShareContent, setShareDispatcher } from './core/shareHolder';
 import { featureRegistrations, resetFeatureRegistrations } from './features';
 import { installFakeSession, withTenantEnv } from './test/fakeSession';
 import { defaultThemeComponents } from './ui/themes/defaultTheme';
+
+/** The registrations the app runs, taken before the tests below replace them. */
+const APP_REGISTRATIONS = [...featureRegistrations];
+
+beforeEach(() => {
+  featureRegistrations.length = 0;
+});
 
 afterEach(() => {
   featureRegistrations.length = 0;
@@ -55,5 +62,13 @@ describe('the features registered at start-up', () => {
       );
     });
     expect(await screen.findByTestId('news-home')).toBeTruthy();
+  });
+
+  it('of the user centre, the comments and the news fill their routes with lazy screens', () => {
+    for (const register of APP_REGISTRATIONS) register();
+    const routes = featureRouteTable();
+    for (const name of ['login', 'pinglun', 'pinglun_my', 'news_cate_select', 'news_history']) {
+      expect(routes[name]?.screen, name).toHaveProperty('preload');
+    }
   });
 });

@@ -17,14 +17,10 @@ import { CommentTypeConstants, isCommentRow, text } from './commentRecords';
 import type { CommentRecord } from './commentRecords';
 import { PinglunBCell } from './PinglunBCell';
 import { submitComment } from './submitComment';
+import { PinglunTexts } from './texts';
 import type { CommentSubmitHolder } from './submitComment';
 
-export const PinglunTexts = {
-  heading: '观点',
-  placeholder: '欢迎发表你的观点',
-  publish: '发布',
-  success: '评论成功',
-} as const;
+export { PinglunTexts };
 
 /** The `types` the government accounts' article bar passes: it restores the default bar style. */
 export const GA_PINGLUN = 'GAPINGLUN';

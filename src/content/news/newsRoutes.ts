@@ -10,6 +10,9 @@ export function newsRoutes(): RouteTable {
     [RouterConstant.NewsCateSelect]: lazyScreen(() =>
       import('./NewsCateSelect').then((module) => ({ default: module.NewsCateSelect })),
     ),
+    [RouterConstant.NewsHistory]: lazyScreen(() =>
+      import('./NewsHistory').then((module) => ({ default: module.NewsHistory })),
+    ),
   };
   return table;
 }
