@@ -1,11 +1,13 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerContent } from './content/register';
+
 /** One feature's registration module's entry. */
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [];
+export const featureRegistrations: FeatureRegistration[] = [registerContent];
 
 let registered = false;
 
