@@ -3,13 +3,19 @@
 
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
+import { registerContent } from './content/register';
 import { registerUser } from './user/register';
 
 /** One feature's registration module's entry. */
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerUser, registerComments, registerNews];
+export const featureRegistrations: FeatureRegistration[] = [
+  registerUser,
+  registerContent,
+  registerComments,
+  registerNews,
+];
 
 let registered = false;
 
