@@ -228,3 +228,31 @@ describe('comments on the stand-in', () => {
     expect(mine.json().data.infos[0].title).not.toBe('');
   });
 });
+
+describe('likes on the stand-in', () => {
+  it('keeps likes per member: a second like or an unliked unlike is refused; lists show the state', async () => {
+    const token = await logIn('8');
+    const headers = { orgid: '8', 'zr-token': token };
+    const rows = async () =>
+      (await app.inject({ url: '/v1/app/article?page=1', headers })).json().data.infos as {
+        id: number;
+        liked: number;
+        likenum: number;
+      }[];
+    const id = String((await rows())[0].id);
+    const toggle = (path: string) =>
+      app.inject({ method: 'POST', url: `/v1/app/article/${path}`, headers, payload: { id } });
+    const article = async (extra: Record<string, string> = {}) =>
+      (await app.inject({ url: `/v1/app/article/detail?id=${id}`, headers: { orgid: '8', ...extra } })).json()
+        .data;
+    const before = (await article()).likenum as number;
+    expect((await toggle('unlike')).json().code).toBe(0);
+    expect((await toggle('like')).json().code).toBe(1);
+    expect((await toggle('like')).json().code).toBe(0);
+    expect(await article({ 'zr-token': token })).toMatchObject({ likenum: before + 1, liked: 1 });
+    expect(await article()).toMatchObject({ likenum: before + 1, liked: 0 });
+    expect((await rows())[0]).toMatchObject({ liked: 1, likenum: before + 1 });
+    expect((await toggle('unlike')).json().code).toBe(1);
+    expect(await article({ 'zr-token': token })).toMatchObject({ likenum: before, liked: 0 });
+  });
+});

@@ -2,15 +2,16 @@
 import { bannersByChannel } from '../../data/banners';
 import { categoryPages } from '../../data/pagedList';
 import { action, detail, list, paged } from '../behaviours';
+import { likeToggle, withLikes } from '../likes';
 import type { FamilyTable } from './types';
 
 export const articleFamily: FamilyTable = {
   Banner: bannersByChannel(),
   Cates: list('article_cate'),
-  Articles: categoryPages('article'),
+  Articles: withLikes(categoryPages('article')),
   ShareLog: action({ score: { score: 1, coin: 0 } }),
-  Article: detail('article'),
-  ArticleZan: action({ login: true }),
-  ArticleUnZan: action({ login: true }),
+  Article: withLikes(detail('article')),
+  ArticleZan: likeToggle(true),
+  ArticleUnZan: likeToggle(false),
   ArticleSearch: paged('article'),
 };
