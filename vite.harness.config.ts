@@ -30,6 +30,7 @@ function harnessConfig(): UserConfig {
     pagedList: `${harnessRoot}/pagedList.html`,
     sliders: `${harnessRoot}/sliders.html`,
     imageCache: `${harnessRoot}/imageCache.html`,
+    history: `${harnessRoot}/history.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }
