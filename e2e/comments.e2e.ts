@@ -70,7 +70,7 @@ describe('comments and the login in Chromium', () => {
 
 async function selectedChips(page: Page): Promise<(string | null)[]> {
   return page.$$eval('[data-testid^="cate-selected-"]', (chips) =>
-    chips.map((chip) => chip.textContent ?? ''),
+    chips.map((chip) => chip.getAttribute('data-testid')),
   );
 }
 
@@ -105,7 +105,7 @@ describe('the category choice in Chromium', () => {
     await expect.poll(async () => (await selectedChips(page)).length, { timeout: STEP_MS }).toBe(5);
     await page.getByText('完成').click();
     const chosen = await selectedChips(page);
-    expect(chosen.every((id) => typeof id === 'string' && id.startsWith('cate-selected-'))).toBe(true);
+    expect(chosen.every((id) => id?.startsWith('cate-selected-'))).toBe(true);
     // The choice is written in the background; the reload comes once it is stored.
     const stored = () =>
       page.evaluate(() =>
