@@ -14,6 +14,8 @@ export interface CommentSample {
   replys: { memberInfo: { nickname: string }; body: string }[];
   memberInfo: { avatar: string; nickname: string };
   memberid: number | null;
+  /** In the member's own comments: the commented item's id, as the item's screen reads it. */
+  param?: string;
 }
 
 const NICKNAMES = ['老街坊', '晨跑的阿梅', '城东小李', '退休教师王老师', '骑车上班族', '爱拍照的小周', '社区志愿者'];
@@ -88,5 +90,6 @@ export function memberComment(
     replys: [],
     memberInfo: { avatar: member.avatar, nickname: member.nickname },
     memberid: member.id,
+    param: fields.articleid,
   };
 }
