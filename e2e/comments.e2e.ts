@@ -6,7 +6,8 @@ import { startBrowser } from './browser';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
-const STEP_MS = 10_000;
+/** Generous: the whole browser suite shares the machine. */
+const STEP_MS = 20_000;
 const PHONE = '13912345678';
 /** The default tenant's organisation. */
 const ORG_ID = 1;
@@ -37,6 +38,7 @@ describe('comments and the login in Chromium', () => {
     const { page, errors } = await browser.open('/?tenant=default');
     await launched(page);
     await openRoute(page, 'pinglun', { articleId: 1, type: 'article' });
+    await page.getByTestId('pinglun').waitFor({ timeout: STEP_MS });
     await page.getByText('小编回复：').first().waitFor({ timeout: STEP_MS });
 
     await page.getByTestId('pinglun-input').click();
