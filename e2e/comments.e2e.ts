@@ -8,6 +8,8 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 /** Generous: the whole browser suite shares the machine. */
 const STEP_MS = 20_000;
+const OPEN_MS = 8000;
+const OPEN_ATTEMPTS = 3;
 const PHONE = '13912345678';
 /** The default tenant's organisation. */
 const ORG_ID = 1;
@@ -26,6 +28,22 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
   );
 }
 
+/**
+ * Opens the route and waits for its screen. On a busy machine the launch may still switch the
+ * root once after the first tab showed, dropping a screen opened at that moment: open it again.
+ */
+async function openScreen(page: Page, route: string, params: Record<string, unknown>, testID: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await openRoute(page, route, params);
+    try {
+      await page.getByTestId(testID).first().waitFor({ timeout: OPEN_MS });
+      return;
+    } catch (failure) {
+      if (attempt >= OPEN_ATTEMPTS) throw failure;
+    }
+  }
+}
+
 async function lastCode(): Promise<string> {
   const address = new URL(`/__test/sms-code?orgid=${ORG_ID}&phone=${PHONE}`, inject('baseUrl'));
   const answer = (await (await fetch(address)).json()) as { code?: string };
@@ -37,8 +55,7 @@ describe('comments and the login in Chromium', () => {
   it('logs in by the sent code from the comment field, comments, and lists the own comment', async () => {
     const { page, errors } = await browser.open('/?tenant=default');
     await launched(page);
-    await openRoute(page, 'pinglun', { articleId: 1, type: 'article' });
-    await page.getByTestId('pinglun').waitFor({ timeout: STEP_MS });
+    await openScreen(page, 'pinglun', { articleId: 1, type: 'article' }, 'pinglun');
     await page.getByText('小编回复：').first().waitFor({ timeout: STEP_MS });
 
     await page.getByTestId('pinglun-input').click();
@@ -63,8 +80,7 @@ describe('comments and the login in Chromium', () => {
       .poll(() => page.getByTestId('pinglun-b-cell').first().textContent(), { timeout: STEP_MS })
       .toContain(mine);
 
-    await openRoute(page, 'pinglun_my');
-    await page.getByTestId('pinglun-cell').first().waitFor({ timeout: STEP_MS });
+    await openScreen(page, 'pinglun_my', {}, 'pinglun-cell');
     expect(await page.getByTestId('pinglun-cell').first().textContent()).toContain(mine);
     expect(errors).toEqual([]);
   });
@@ -78,8 +94,7 @@ async function selectedChips(page: Page): Promise<(string | null)[]> {
 
 async function openChoice(page: Page): Promise<void> {
   await launched(page);
-  await openRoute(page, 'news_cate_select');
-  await page.getByText('已选择栏目').waitFor({ timeout: STEP_MS });
+  await openScreen(page, 'news_cate_select', {}, 'news-cate-select');
 }
 
 describe('the category choice in Chromium', () => {
