@@ -33,6 +33,7 @@ function harnessConfig(): UserConfig {
     webViewHost: `${harnessRoot}/webViewHost.html`,
     media: `${harnessRoot}/media.html`,
     upload: `${harnessRoot}/upload.html`,
+    history: `${harnessRoot}/history.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

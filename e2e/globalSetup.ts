@@ -21,7 +21,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
   await buildPages();
-  const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR };
+  const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR, testRoutes: true };
   const folder = mkdtempSync(join(tmpdir(), 'quellan-e2e-'));
   const consoleLog = join(folder, 'console.log');
   const app = buildServer(settings, { log: (line) => appendFileSync(consoleLog, `${line}\n`) });

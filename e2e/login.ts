@@ -12,13 +12,17 @@ async function call(
   path: string,
   orgid: number,
   body: Record<string, string>,
-): Promise<Record<string, unknown>> {
+): Promise<Record<string, unknown> | string> {
   const response = await fetch(new URL(`/v1${path}`, inject('baseUrl')), {
     method: 'POST',
     headers: { orgid: String(orgid), 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const envelope = (await response.json()) as { code: number; errmsg: string; data: Record<string, unknown> };
+  const envelope = (await response.json()) as {
+    code: number;
+    errmsg: string;
+    data: Record<string, unknown> | string;
+  };
   if (envelope.code !== 1) throw new Error(`${path}: ${envelope.errmsg}`);
   return envelope.data;
 }
@@ -38,6 +42,9 @@ export async function logIn(orgid: number, phone: string): Promise<LoginTokens> 
   const sent = await call('/app/member/code/phone', orgid, { phone });
   let code: string | null = null;
   await expect.poll(() => (code = printedCode(phone))).not.toBeNull();
-  const user = await call('/app/member/login', orgid, { phone, code: code ?? '', key: String(sent.key) });
+  // The code request answers the SMS key as its data.
+  const key = typeof sent === 'string' ? sent : String(sent.key);
+  const user = await call('/app/member/login', orgid, { phone, code: code ?? '', key });
+  if (typeof user === 'string') throw new Error(`/app/member/login answered ${user}`);
   return { token: String(user.token), memberToken: String(user.member_token) };
 }

@@ -458,6 +458,16 @@ const pictures: Record<string, Picture> = {
   'mine/icon-invite.png': badge(glyph.envelope, hex('#FF9500'), 72),
   'mine/icon-import.png': badge(glyph.tray, hex('#34AADC'), 72),
   'mine/poster.png': poster('#E8E8E8', '#BDBDBD'),
+  // Light over the theme colour the login band is filled with.
+  'mine/login_head.png': {
+    width: 750,
+    height: 500,
+    layers: [
+      { color: hex('#ffffff', 0.12), shapes: [circle(0.86, 0.18, 0.22), circle(0.08, 0.92, 0.3)] },
+      { color: hex('#ffffff', 0.08), shapes: [circle(0.62, 0.7, 0.16)] },
+      { color: WHITE, shapes: [{ kind: 'vgradient', top: hex('#ffffff', 0.2), bottom: hex('#ffffff', 0) }] },
+    ],
+  },
   'zhengwu/laba.png': icon(glyph.horn, hex('#FF9500')),
   'zhengwu/icon-diandan.png': badge(glyph.lines, hex('#F5A623'), 96),
   'zhengwu/icon-wenzheng.png': badge(glyph.bubble, hex('#E95F5F'), 96),
@@ -476,6 +486,15 @@ const pictures: Record<string, Picture> = {
     ],
   },
   'konck/create_konck.png': icon(glyph.pencil, DARK),
+  // An empty list: a speech bubble on a soft disc.
+  'public/emptyplace.png': {
+    width: 400,
+    height: 400,
+    layers: [
+      { color: hex('#C8C8C8'), shapes: glyph.bubble.map((s) => shrink(s, 0.45)) },
+      { color: hex('#F2F2F2'), shapes: [circle(0.5, 0.5, 0.34)] },
+    ],
+  },
   'govaccounts/bg-shadow.png': shadowCard(),
   'live/icon-camera.png': { width: 92, height: 76, layers: [{ color: GREY, shapes: glyph.camera }] },
   'live/luxiang.png': { width: 112, height: 70, layers: [{ color: GREY, shapes: glyph.film }] },
@@ -505,6 +524,26 @@ const pictures: Record<string, Picture> = {
       { color: hex('#F0F0F0'), shapes: [rect(0, 0, 1, 1)] },
     ],
   },
+  'govaccounts/head_bg.png': poster('#4FA3F7', '#1C6FD8'),
+  'govaccounts/icon-browse.png': icon(glyph.eye, hex('#666666')),
+  'govaccounts/def.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: WHITE, shapes: glyph.building.map((s) => shrink(s, 0.6)) },
+      { color: hex('#9DB8D9'), shapes: [circle(0.5, 0.5, 0.5)] },
+    ],
+  },
+  'live/icon-touxiang.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: WHITE, shapes: glyph.person.map((s) => shrink(s, 0.7)) },
+      { color: hex('#C9C9C9'), shapes: [circle(0.5, 0.5, 0.5)] },
+    ],
+  },
+  // A PNG under the name the rows ask for; browsers read the picture by its content.
+  'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
 };
 
 /** A white card on a soft shadow; 10 pixels on every side stay unstretched. */

@@ -5,12 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes, shareLogRoutes } from './routes/analytics';
+import { avatarRoutes } from './routes/avatars';
 import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
+import { testOnlyRoutes } from './routes/testOnly';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
 
@@ -29,7 +31,9 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   app.get('/health', async () => ({ ok: true }));
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   shareLogRoutes(app, state);
+  if (settings.testRoutes) testOnlyRoutes(app, state);
   toolRoutes(app);
+  avatarRoutes(app);
   nativeRoutes(app, settings);
   promoRoutes(app);
   analyticsRoutes(app);

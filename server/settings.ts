@@ -17,6 +17,8 @@ export interface ServerSettings {
   distDir: string;
   /** The built browser-test harness pages, served under /harness/; empty serves none. */
   harnessDir: string;
+  /** Serves the routes only the browser tests read (the last SMS code sent). */
+  testRoutes: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -34,5 +36,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     distDir: env.DIST_DIR ?? new URL('../dist', import.meta.url).pathname,
     // Only the browser tests ask for the harness, by setting this themselves.
     harnessDir: '',
+    testRoutes: false,
   };
 }

@@ -10,6 +10,9 @@ import { defaultThemeComponents } from './ui/themes/defaultTheme';
 // Each test plays the app with registrations of its own in place of the real ones.
 const realRegistrations = featureRegistrations.splice(0);
 
+/** The registrations the app runs, taken before the tests below replace them. */
+const APP_REGISTRATIONS = [...realRegistrations];
+
 afterEach(() => {
   featureRegistrations.length = 0;
   resetFeatureRegistrations();
@@ -65,5 +68,13 @@ describe('the features registered at start-up', () => {
       );
     });
     expect(await screen.findByTestId('news-home')).toBeTruthy();
+  });
+
+  it('of the user centre, the comments and the news fill their routes with lazy screens', () => {
+    for (const register of APP_REGISTRATIONS) register();
+    const routes = featureRouteTable();
+    for (const name of ['login', 'pinglun', 'pinglun_my', 'news_cate_select', 'news_history']) {
+      expect(routes[name]?.screen, name).toHaveProperty('preload');
+    }
   });
 });

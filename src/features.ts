@@ -1,6 +1,9 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerComments } from './content/comment/register';
+import { registerNews } from './content/news/register';
+import { registerContent } from './content/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -8,7 +11,13 @@ import { registerWeb } from './web/register';
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerUser, registerWeb];
+export const featureRegistrations: FeatureRegistration[] = [
+  registerUser,
+  registerWeb,
+  registerContent,
+  registerComments,
+  registerNews,
+];
 
 let registered = false;
 

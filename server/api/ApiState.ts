@@ -128,6 +128,11 @@ export class ApiState {
     return key;
   }
 
+  /** The code last sent to the phone and not yet used (the browser tests' stand-in for an SMS). */
+  lastCode(orgid: string, phone: string): string | null {
+    return this.codes.get(`${orgid}\u0000${phone}`)?.code ?? null;
+  }
+
   login(orgid: string, phone: string, code: string, key: string): Session | null {
     const sent = this.codes.get(`${orgid}\u0000${phone}`);
     if (!sent) return null;

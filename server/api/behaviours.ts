@@ -67,10 +67,10 @@ export function list(collection: string): RouteBehaviour {
 }
 
 /** {infos, total}: one page of the records, by `page` and one of the page-size names. */
-export function onePage(
-  records: SampleRecord[],
+export function onePage<T = SampleRecord>(
+  records: T[],
   query: ApiCall['query'],
-): { infos: SampleRecord[]; total: number } {
+): { infos: T[]; total: number } {
   const page = wholeNumber(first(query.page), 1);
   const size = wholeNumber(
     first(query.pagesize) ?? first(query.size) ?? first(query.limit),

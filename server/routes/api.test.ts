@@ -50,7 +50,7 @@ async function sendCode(orgid = ORG): Promise<{ key: string; code: string }> {
     headers: { orgid },
     payload: { phone: PHONE },
   });
-  const { key } = sent.json().data as { key: string };
+  const key = sent.json().data as string;
   return { key, code: /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '' };
 }
 
@@ -214,5 +214,82 @@ describe('sample media', () => {
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     expect(answer.rawPayload.length).toBe(10);
+  });
+});
+
+describe('comments on the stand-in', () => {
+  const comments = (articleid: string, page = 1, headers: Record<string, string> = {}) =>
+    app.inject({
+      url: `/v1/app/comment?page=${page}&articleid=${articleid}&type=article`,
+      headers: { orgid: ORG, ...headers },
+    });
+
+  it('lists an article over pages, with replies, and another article apart', async () => {
+    const first = (await comments('1')).json().data as { infos: Record<string, unknown>[]; total: number };
+    expect(first.total).toBeGreaterThan(10);
+    expect(first.infos).toHaveLength(10);
+    expect(first.infos.some((comment) => comment.reply !== '')).toBe(true);
+    expect(first.infos.some((comment) => (comment.memberInfo as { avatar: string }).avatar === '')).toBe(
+      true,
+    );
+    const other = (await comments('2')).json().data as { infos: { articleid: string }[] };
+    expect(other.infos.every((comment) => comment.articleid === '2')).toBe(true);
+  });
+
+  it('posts only for a member and not a blank body; the new comment heads its list and "mine"', async () => {
+    const post = (headers: Record<string, string>, body: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/v1/app/comment',
+        headers: { orgid: ORG, ...headers },
+        payload: { body, articleid: '3', relateid: '0', type: 'article' },
+      });
+    expect((await post({}, '你好')).json().code).toBe(-1);
+    const token = await logIn();
+    expect((await post({ 'zr-token': token }, ' \n ')).json()).toMatchObject({
+      code: 0,
+      errmsg: '评论内容不能为空',
+    });
+    expect((await post({ 'zr-token': token }, '新评论')).json()).toMatchObject({ code: 1 });
+    const head = (await comments('3')).json().data.infos[0];
+    const me = await app.inject({
+      url: '/v1/app/member/islogin',
+      headers: { orgid: ORG, 'zr-token': token },
+    });
+    expect(head).toMatchObject({ body: '新评论', memberInfo: { nickname: me.json().data.nickname } });
+    const mine = await app.inject({
+      url: '/v1/app/comment/my?page=1',
+      headers: { orgid: ORG, 'zr-token': token },
+    });
+    expect(mine.json().data.infos[0]).toMatchObject({ body: '新评论', type: 'article', articleid: '3' });
+    expect(mine.json().data.infos[0].title).not.toBe('');
+  });
+});
+
+describe('likes on the stand-in', () => {
+  it('keeps likes per member: a second like or an unliked unlike is refused; lists show the state', async () => {
+    const token = await logIn('8');
+    const headers = { orgid: '8', 'zr-token': token };
+    const rows = async () =>
+      (await app.inject({ url: '/v1/app/article?page=1', headers })).json().data.infos as {
+        id: number;
+        liked: number;
+        likenum: number;
+      }[];
+    const id = String((await rows())[0].id);
+    const toggle = (path: string) =>
+      app.inject({ method: 'POST', url: `/v1/app/article/${path}`, headers, payload: { id } });
+    const article = async (extra: Record<string, string> = {}) =>
+      (await app.inject({ url: `/v1/app/article/detail?id=${id}`, headers: { orgid: '8', ...extra } })).json()
+        .data;
+    const before = (await article()).likenum as number;
+    expect((await toggle('unlike')).json().code).toBe(0);
+    expect((await toggle('like')).json().code).toBe(1);
+    expect((await toggle('like')).json().code).toBe(0);
+    expect(await article({ 'zr-token': token })).toMatchObject({ likenum: before + 1, liked: 1 });
+    expect(await article()).toMatchObject({ likenum: before + 1, liked: 0 });
+    expect((await rows())[0]).toMatchObject({ liked: 1, likenum: before + 1 });
+    expect((await toggle('unlike')).json().code).toBe(1);
+    expect(await article({ 'zr-token': token })).toMatchObject({ likenum: before, liked: 0 });
   });
 });

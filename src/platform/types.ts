@@ -744,6 +744,37 @@ export interface ImagePickerService {
   launchCamera(options: Record<string, unknown>, callback: ImagePickerCallback): void;
 }
 
+/** A value bound to a "?" of an SQL statement. */
+export type SqlValue = string | number | null | Uint8Array;
+
+/** One statement of a transaction: its SQL text and the values of its "?" marks. */
+export type SqlStatement = readonly [sql: string, args: readonly SqlValue[]];
+
+export interface SqlResultSet {
+  rows: Record<string, unknown>[];
+  rowsAffected: number;
+  /** The row id of the last row the statement inserted; absent when it inserted none. */
+  insertId?: number;
+}
+
+/** How one statement of a transaction ended. */
+export type SqlOutcome = { ok: true; result: SqlResultSet } | { ok: false; error: string };
+
+/** An open SQLite database. */
+export interface SqliteDatabase {
+  /**
+   * Runs the statements as one transaction, after every transaction asked for before. At the
+   * first failure the transaction rolls back and every later statement fails as well.
+   */
+  run(statements: readonly SqlStatement[]): Promise<SqlOutcome[]>;
+}
+
+/** SQLite databases by file name, in the platform's own database folder. */
+export interface SqliteService {
+  /** Rejects when the database cannot be opened. */
+  open(fileName: string): Promise<SqliteDatabase>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -793,6 +824,8 @@ export interface Platform {
   imagePicker: ImagePickerService;
   recorder: RecorderService;
   keepAwake: KeepAwakeService;
+  /** The SQLite databases, where the platform has them. */
+  sqlite?: SqliteService;
   /** Native modules a platform may not have. */
   installer?: InstallerService;
   PavixHelpersManager?: PavixHelpersManagerService;

@@ -1,9 +1,64 @@
-// Comments on articles and other content, and the user's own comments.
-import { create, paged } from '../behaviours';
+// Comments on articles and other content, per organisation, and the user's own comments.
+import type { ApiState } from '../ApiState';
+import { fail, ok, onePage } from '../behaviours';
+import type { ApiCall } from '../behaviours';
+import { memberComment, seedComments } from '../../data/comments';
+import type { CommentSample } from '../../data/comments';
+import { AVATAR_PATH } from '../../routes/avatars';
 import type { FamilyTable } from './types';
 
+const threads = new WeakMap<ApiState, Map<string, CommentSample[]>>();
+
+function comments({ state, orgid, origin }: ApiCall): CommentSample[] {
+  let byOrg = threads.get(state);
+  if (!byOrg) {
+    byOrg = new Map();
+    threads.set(state, byOrg);
+  }
+  let list = byOrg.get(orgid);
+  if (!list) {
+    list = seedComments(orgid, origin + AVATAR_PATH);
+    byOrg.set(orgid, list);
+  }
+  return list;
+}
+
+function first(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
 export const commentFamily: FamilyTable = {
-  MineComments: paged('comment', { login: true }),
-  Comments: paged('comment'),
-  CommentPost: create('comment', { login: true, score: { score: 2, coin: 0 } }),
+  Comments: {
+    handle: (call) => {
+      const articleid = first(call.query.articleid);
+      const type = first(call.query.type) || 'article';
+      const thread = comments(call).filter(
+        (comment) => comment.articleid === articleid && comment.type === type,
+      );
+      return ok(onePage(thread, call.query));
+    },
+  },
+  MineComments: {
+    login: true,
+    handle: (call) => {
+      const id = call.session?.member.id;
+      const own = comments(call).filter((comment) => comment.memberid !== null && comment.memberid === id);
+      return ok(onePage(own, call.query));
+    },
+  },
+  CommentPost: {
+    login: true,
+    handle: (call) => {
+      const body = call.fields.body ?? '';
+      const articleid = (call.fields.articleid ?? '').trim();
+      if (body.trim() === '') return fail('评论内容不能为空');
+      if (articleid === '') return fail('评论对象不存在');
+      if (!call.session) return fail('请先登录');
+      const list = comments(call);
+      const id = list.reduce((max, comment) => Math.max(max, comment.id), 0) + 1;
+      const type = (call.fields.type ?? '').trim() || 'article';
+      list.unshift(memberComment(id, { articleid, type, body }, call.session.member));
+      return { code: 1, errmsg: '评论成功', data: { id }, score: { score: 2, coin: 0 } };
+    },
+  },
 };

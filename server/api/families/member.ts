@@ -19,7 +19,7 @@ export const memberFamily: FamilyTable = {
     handle: ({ state, orgid, fields }) => {
       const phone = text(fields.phone);
       if (!/^1\d{10}$/.test(phone)) return fail('手机号码格式不正确');
-      return ok({ key: state.sendCode(orgid, phone) });
+      return ok(state.sendCode(orgid, phone));
     },
   },
   Login: {

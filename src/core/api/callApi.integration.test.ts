@@ -51,7 +51,7 @@ async function logIn(): Promise<void> {
   expect(sendError).toBeNull();
   const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1];
   const [error, user] = await callApi(ApiConstant.Login, {
-    post: { phone: PHONE, code, key: (sent as { key: string }).key },
+    post: { phone: PHONE, code, key: sent as string },
   });
   expect(error).toBeNull();
   const { token, member_token: memberToken } = user as { token: string; member_token: string };

@@ -38,6 +38,8 @@ import {
 } from './launchServices';
 import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
+import { createFakeSqlite, createFakeSqliteState } from './sqlite';
+import type { FakeSqlite } from './sqlite';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
 import { createInteractions } from '../web/interactions';
@@ -230,6 +232,7 @@ export interface FakePlatform extends Platform {
       outputFolder?: string;
     }>;
     resizeFailure: Error | null;
+    sqlite: FakeSqlite;
     video: {
       jobs: Array<{ job: FakeVideoJob; path: string; options: Record<string, unknown> }>;
       /** A scripted report per job; without one the job writes its output file and reports its path. */
@@ -424,6 +427,7 @@ export function createFakePlatform(): FakePlatform {
     albumReader: { authorized: true, assets: { image: [], video: [] }, failure: null, reads: [], hold: null },
     resizes: [],
     resizeFailure: null,
+    sqlite: createFakeSqliteState(),
     video: { jobs: [], answers: {} },
     photoLibrary: { calls: [], answer: '/tmp/library-item' },
     clipboard: { text: null, failure: null },
@@ -751,6 +755,7 @@ export function createFakePlatform(): FakePlatform {
       compressVideo: (path, options) => videoJob('compressVideo', path, options),
       preview: (path, options) => videoJob('preview', path, options),
     },
+    sqlite: createFakeSqlite(fake.sqlite),
     photoLibrary: {
       async convertVideo(options) {
         fake.photoLibrary.calls.push({ op: 'convertVideo', args: [options] });

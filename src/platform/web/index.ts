@@ -40,6 +40,7 @@ import { createWebNetworkState } from './networkState';
 import { createWebKeepAwake } from './keepAwake';
 import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
+import { createWebSqlite } from './sqlite';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
@@ -149,5 +150,6 @@ export function createWebPlatform(): Platform {
     installer: createWebInstaller(fileSystem),
     // Leaving the app is the back key's leaving: the page says the app has exited.
     PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
+    sqlite: createWebSqlite({ files: fileSystem }),
   };
 }

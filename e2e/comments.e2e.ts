@@ -1,0 +1,142 @@
+// A resident in Chromium: the comments of an article, the login by SMS code on the way to a
+// comment of their own, their comments list, and a category choice kept across reloads.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+const LAUNCH_MS = 20_000;
+/** Generous: the whole browser suite shares the machine. */
+const STEP_MS = 20_000;
+const OPEN_MS = 8000;
+const OPEN_ATTEMPTS = 3;
+const PHONE = '13912345678';
+/** The default tenant's organisation. */
+const ORG_ID = 1;
+
+async function launched(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+}
+
+function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  return page.evaluate(
+    ([name, values]) => {
+      const entry = (globalThis as unknown as { Entry: (...args: unknown[]) => Promise<unknown> }).Entry;
+      void entry('router', name, values);
+    },
+    [route, params] as const,
+  );
+}
+
+/**
+ * Opens the route and waits for its screen. On a busy machine the launch may still switch the
+ * root once after the first tab showed, dropping a screen opened at that moment: open it again.
+ */
+async function openScreen(page: Page, route: string, params: Record<string, unknown>, testID: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    await openRoute(page, route, params);
+    try {
+      await page.getByTestId(testID).first().waitFor({ timeout: OPEN_MS });
+      return;
+    } catch (failure) {
+      if (attempt >= OPEN_ATTEMPTS) throw failure;
+    }
+  }
+}
+
+async function lastCode(): Promise<string> {
+  const address = new URL(`/__test/sms-code?orgid=${ORG_ID}&phone=${PHONE}`, inject('baseUrl'));
+  const answer = (await (await fetch(address)).json()) as { code?: string };
+  if (!answer.code) throw new Error('no code was sent');
+  return answer.code;
+}
+
+describe('comments and the login in Chromium', () => {
+  it('logs in by the sent code from the comment field, comments, and lists the own comment', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await launched(page);
+    await openScreen(page, 'pinglun', { articleId: 1, type: 'article' }, 'pinglun');
+    await page.getByText('小编回复：').first().waitFor({ timeout: STEP_MS });
+
+    await page.getByTestId('pinglun-input').click();
+    await page.getByTestId('login').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('login-phone').fill('1391234');
+    await page.getByTestId('login-fetch-code').click();
+    await page.getByText('请输入正确的手机号!').waitFor({ timeout: STEP_MS });
+    await page.getByText('重新填写').click();
+
+    await page.getByTestId('login-phone').fill(PHONE);
+    await page.getByTestId('login-fetch-code').click();
+    await page.getByText(/^5\d秒$/).waitFor({ timeout: STEP_MS });
+    await page.getByTestId('login-code').fill(await lastCode());
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
+
+    const mine = `第一次在这里留言 ${Date.now()}`;
+    await page.getByTestId('pinglun-input').fill(mine);
+    await page.getByTestId('pinglun-publish').click();
+    await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
+    await expect
+      .poll(() => page.getByTestId('pinglun-b-cell').first().textContent(), { timeout: STEP_MS })
+      .toContain(mine);
+
+    await openScreen(page, 'pinglun_my', {}, 'pinglun-cell');
+    expect(await page.getByTestId('pinglun-cell').first().textContent()).toContain(mine);
+    expect(errors).toEqual([]);
+  });
+});
+
+async function selectedChips(page: Page): Promise<(string | null)[]> {
+  return page.$$eval('[data-testid^="cate-selected-"]', (chips) =>
+    chips.map((chip) => chip.getAttribute('data-testid')),
+  );
+}
+
+async function openChoice(page: Page): Promise<void> {
+  await launched(page);
+  await openScreen(page, 'news_cate_select', {}, 'news-cate-select');
+}
+
+describe('the category choice in Chromium', () => {
+  it('removes down to the refusal, adds one, and keeps the choice across a reload', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await openChoice(page);
+    const first = await selectedChips(page);
+    expect(first.length).toBeGreaterThan(4);
+    await page.getByText('管理').click();
+    for (let count = first.length; count > 4; count -= 1) {
+      await page
+        .getByTestId(/^cate-remove-/)
+        .last()
+        .click();
+      await expect.poll(async () => (await selectedChips(page)).length, { timeout: STEP_MS }).toBe(count - 1);
+    }
+    await page
+      .getByTestId(/^cate-remove-/)
+      .first()
+      .click();
+    await page.getByText('至少要选择4个').waitFor({ timeout: STEP_MS });
+    expect(await selectedChips(page)).toHaveLength(4);
+
+    await page.getByText(/^\+ /).first().click();
+    await expect.poll(async () => (await selectedChips(page)).length, { timeout: STEP_MS }).toBe(5);
+    await page.getByText('完成').click();
+    const chosen = await selectedChips(page);
+    expect(chosen.every((id) => id?.startsWith('cate-selected-'))).toBe(true);
+    // The choice is written in the background; the reload comes once it is stored.
+    const stored = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as { Util: { OS: { storage(key: string): Promise<unknown> } } }
+        ).Util.OS.storage('news_cate_select_key_v2'),
+      );
+    await expect
+      .poll(async () => ((await stored()) as unknown[] | null)?.length, { timeout: STEP_MS })
+      .toBe(5);
+
+    await page.reload();
+    await openChoice(page);
+    await expect.poll(() => selectedChips(page), { timeout: STEP_MS }).toEqual(chosen);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+// The news screens by route name; each screen's module loads when it is first opened.
+import { RouterConstant } from '../../core/RouterConstant';
+import { lazyScreen } from '../../core/routeRegistry';
+import type { RouteTable } from '../../core/routeRegistry';
+
+let table: RouteTable | null = null;
+
+export function newsRoutes(): RouteTable {
+  table ??= {
+    [RouterConstant.NewsCateSelect]: lazyScreen(() =>
+      import('./NewsCateSelect').then((module) => ({ default: module.NewsCateSelect })),
+    ),
+    [RouterConstant.NewsHistory]: lazyScreen(() =>
+      import('./NewsHistory').then((module) => ({ default: module.NewsHistory })),
+    ),
+  };
+  return table;
+}
