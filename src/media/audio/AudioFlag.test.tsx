@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Evt } from '../../core/Evt';
 import { SessionShareInstance } from '../../core/session';
-import { OverlayHost } from '../../platform/kit/Overlay';
 import { UI } from '../../ui/UI';
 import {
   EVENT_AUDIO_HIDE,
