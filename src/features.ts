@@ -4,6 +4,7 @@
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
+import { registerMedia } from './media/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -14,6 +15,7 @@ export type FeatureRegistration = () => void;
 export const featureRegistrations: FeatureRegistration[] = [
   registerUser,
   registerWeb,
+  registerMedia,
   registerContent,
   registerComments,
   registerNews,

@@ -211,11 +211,41 @@ export interface SoundHandle {
   release(): void;
 }
 
-/** Short sound playback of the app's own sounds ("sound/qrcode.wav"). */
+/**
+ * A load or playback failure of a streamed sound: `extra` -1004 when the network failed, a
+ * record without `what` when the media cannot be played.
+ */
+export interface StreamSoundError {
+  extra?: number;
+  what?: unknown;
+  message?: string;
+}
+
+/** A sound played from an address, with position and duration. */
+export interface StreamSound {
+  /**
+   * Plays; `onEnd` hears the end of the item (false when it stopped on an error), `onRefused`
+   * a start the browser refused for want of a user's press (the item stays loaded).
+   */
+  play(onEnd: (success: boolean) => void, onRefused?: () => void): void;
+  pause(): void;
+  stop(): void;
+  release(): void;
+  setCurrentTime(seconds: number): void;
+  getCurrentTime(callback: (seconds: number, isPlaying: boolean) => void): void;
+  /** Seconds; 0 while unknown and for a stream without an end. */
+  getDuration(): number;
+  isPlaying(): boolean;
+}
+
+/** Short sound playback of the app's own sounds ("sound/qrcode.wav"), and streamed sounds. */
 export interface SoundService {
-  setCategory(category: string): void;
+  setCategory(category: string, mixWithOthers?: boolean): void;
+  setMode(mode: string): void;
   /** Rejects when the sound cannot be loaded. */
   load(name: string): Promise<SoundHandle>;
+  /** Starts loading `uri`; `onLoad` hears once: null when it can play, else the error. */
+  stream(uri: string, onLoad: (error: StreamSoundError | null) => void): StreamSound;
 }
 
 /** What a video surface offers its owner. */

@@ -1,6 +1,8 @@
 // Test doubles of the platform services: they record what the app asked of them and let a
 // test script what the phone answers.
 import type { ComponentType } from 'react';
+import { createFakeStream } from './streamSound';
+import type { FakeStreamSound } from './streamSound';
 import { parentOf } from '../parentOf';
 import { AppEventEmitter } from '../eventEmitter';
 import type {
@@ -261,6 +263,9 @@ export interface FakePlatform extends Platform {
       category: string | null;
       played: Array<{ name: string; volume: number }>;
       loadFailure: Error | null;
+      mode: string | null;
+      /** Streamed sounds, in creation order. */
+      streams: FakeStreamSound[];
     };
     /** The video surfaces mounted now, in mount order. */
     videos: FakeVideoSurface[];
@@ -435,7 +440,7 @@ export function createFakePlatform(): FakePlatform {
     webViews: [],
     videos: [],
     cameras: [],
-    sounds: { category: null, played: [], loadFailure: null },
+    sounds: { category: null, played: [], loadFailure: null, mode: null, streams: [] },
     awake: false,
     backgrounds: [],
     recorder: {
@@ -526,6 +531,8 @@ export function createFakePlatform(): FakePlatform {
     CameraView: createFakeCameraView(fake.cameras),
     sound: {
       setCategory: (category) => void (fake.sounds.category = category),
+      setMode: (mode) => void (fake.sounds.mode = mode),
+      stream: (uri, onLoad) => createFakeStream(fake.sounds.streams, uri, onLoad),
       async load(name) {
         if (fake.sounds.loadFailure) throw fake.sounds.loadFailure;
         let volume = 1;

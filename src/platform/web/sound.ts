@@ -1,11 +1,14 @@
-// Short sounds in the browser: an <audio> element over the app's bundled file. The playback
-// category is a phone's audio session setting; a browser has none.
+// Sounds in the browser: an <audio> element over the app's bundled file, or over an address.
+// The playback category and mode are a phone's audio session settings; a browser has none.
 import type { SoundService } from '../types';
 import type { BundledResourcesService } from '../types';
+import { createStreamSound } from './streamSound';
 
 export function createWebSound(resources: BundledResourcesService): SoundService {
   return {
     setCategory() {},
+    setMode() {},
+    stream: createStreamSound,
     load(name) {
       const uri = resources.resolve(name)?.uri;
       if (!uri) return Promise.reject(new Error(`no sound ${name}`));

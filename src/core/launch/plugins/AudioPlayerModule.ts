@@ -1,4 +1,16 @@
-// Launch plug-in AudioPlayerModule: its hooks are filled in by the feature that owns its work.
+// Launch plug-in AudioPlayerModule: puts the app-wide audio player and its mini player on the
+// screen when the launch is ready, and takes them away at shutdown; it does not wait for either.
+import { createAudioPlayer, removeAudioPlayer } from '../../audioPlayerHolder';
 import { LaunchPluginBase } from '../LaunchPluginBase';
 
-export class AudioPlayerModule extends LaunchPluginBase {}
+export class AudioPlayerModule extends LaunchPluginBase {
+  static override async will_ready(): Promise<unknown> {
+    createAudioPlayer();
+    return true;
+  }
+
+  static override async will_unmount(): Promise<unknown> {
+    removeAudioPlayer();
+    return true;
+  }
+}
