@@ -15,6 +15,8 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    // Times shown as clock texts are checked in one zone whatever the machine's.
+    env: { TZ: 'UTC' },
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },

@@ -505,6 +505,26 @@ const pictures: Record<string, Picture> = {
       { color: hex('#F0F0F0'), shapes: [rect(0, 0, 1, 1)] },
     ],
   },
+  'govaccounts/head_bg.png': poster('#4FA3F7', '#1C6FD8'),
+  'govaccounts/icon-browse.png': icon(glyph.eye, hex('#666666')),
+  'govaccounts/def.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: WHITE, shapes: glyph.building.map((s) => shrink(s, 0.6)) },
+      { color: hex('#9DB8D9'), shapes: [circle(0.5, 0.5, 0.5)] },
+    ],
+  },
+  'live/icon-touxiang.png': {
+    width: 120,
+    height: 120,
+    layers: [
+      { color: WHITE, shapes: glyph.person.map((s) => shrink(s, 0.7)) },
+      { color: hex('#C9C9C9'), shapes: [circle(0.5, 0.5, 0.5)] },
+    ],
+  },
+  // A PNG under the name the rows ask for; browsers read the picture by its content.
+  'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
 };
 
 /** A white card on a soft shadow; 10 pixels on every side stay unstretched. */

@@ -46,8 +46,12 @@ function themeTab(pick: PagePick, testID: string, pageTag?: string) {
   };
 }
 
-/** The home tab: the theme's home component. */
-export const HomeTab = themeTab((theme) => theme.Components.HomeComp, 'home-tab', 'home');
+/** The home tab: the theme's home component, or the default theme's when it has none. */
+export const HomeTab = themeTab(
+  (theme) => theme.Components.HomeComp ?? UI.getTheme('default')?.Components.HomeComp,
+  'home-tab',
+  'home',
+);
 
 /** The mine tab: the theme's mine component, or the default theme's when it has none. */
 export const MineTab = themeTab(

@@ -9,6 +9,7 @@ import { EventConstant } from '../../core/EventConstant';
 import { BaseComponent } from '../kit/BaseComponent';
 import type { ThemeStyle } from '../themes/Theme';
 import { UI } from '../UI';
+import { storedStyle } from '../storedStyle';
 import { BackNavigatorItem } from './BackNavigatorItem';
 
 const BAR_PADDING = 10;
@@ -110,12 +111,6 @@ function createSharedStyles() {
     title: { fontWeight: '400', textAlign: 'center' },
     right: { flex: SIDE_SHARE, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   });
-}
-
-/** Built on first use; they keep that moment's measurements and theme colours. */
-function stored<T>(name: string, build: () => T): T {
-  UI.StyleStore[name] ??= build();
-  return UI.StyleStore[name] as T;
 }
 
 export type HeaderOptionsRecord = Record<string, unknown>;
@@ -230,7 +225,7 @@ export abstract class NavigatorBar extends BaseComponent<NavigatorBarProps, Navi
 
   /** The template's container style, title style and tint. */
   style(): NavigatorBarStyle {
-    return stored(`${SHARED_STYLE_NAME}.${this.tpl}`, () => createTemplateStyle(this.tpl));
+    return storedStyle(`${SHARED_STYLE_NAME}.${this.tpl}`, () => createTemplateStyle(this.tpl));
   }
 
   /** Merges the values into the held options and draws the bar again. */
@@ -268,7 +263,7 @@ export abstract class NavigatorBar extends BaseComponent<NavigatorBarProps, Navi
 
   render() {
     const look = this.style();
-    const shared = stored(SHARED_STYLE_NAME, createSharedStyles);
+    const shared = storedStyle(SHARED_STYLE_NAME, createSharedStyles);
     const params = this.state.params;
     const canGoBack = this.canGoBack();
     const inputs = { tintColor: look.tint, canGoBack };

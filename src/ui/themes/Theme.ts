@@ -20,7 +20,10 @@ export type NewsCellInfo = Record<string, unknown>;
 export interface NewsCellProps {
   info: NewsCellInfo;
   onPress?: (info: NewsCellInfo) => void;
-  st?: number;
+  /** The meta line's style; compared without conversion. */
+  st?: unknown;
+  /** A reading-history row, whose `dateline` (seconds) is the visit time. */
+  visitInfo?: Record<string, unknown>;
 }
 
 /** A tab's page component, told when its tab regains focus. */

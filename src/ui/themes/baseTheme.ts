@@ -67,7 +67,7 @@ const TAIL_WIDTH = 50;
 const TAIL_IMAGE_SIZE = 20;
 
 /** A bundled picture as the image views take it. */
-function builtInImage(url: string): ImageSourcePropType {
+export function builtInImage(url: string): ImageSourcePropType {
   return { uri: url };
 }
 
