@@ -116,10 +116,14 @@ function layout(n: number, title: string, seed: NewsSeed): Record<string, unknow
       return { listtype: '1', thumbnail: picture(title, n, 240, 160) };
     case 7:
       return { listtype: 2, ...account(n, seed), thumbnails: [0, 1, 2].map((k) => picture(`${title.slice(0, 4)}${k + 1}`, n + k, 240, 160)) };
-    default:
-      return Math.floor(n / (9 * HOME_SHARE)) % 2
-        ? { listtype: 3, thumbnail: picture(title, n), media: { url: 'rtmp://live.example/stream', duration: '直播' } }
-        : { listtype: 3, thumbnail: picture(title, n) };
+    default: {
+      const kind = Math.floor(n / (9 * HOME_SHARE)) % 3;
+      if (kind === 0) return { listtype: 3, thumbnail: picture(title, n), media: { url: VIDEO_PATH, duration: '00:10' } };
+      if (kind === 1) {
+        return { listtype: 3, thumbnail: picture(title, n), media: { url: 'rtmp://live.example/stream', duration: '直播' } };
+      }
+      return { listtype: 3, thumbnail: picture(title, n) };
+    }
   }
 }
 
@@ -147,7 +151,8 @@ function articleRecords(seed: NewsSeed, orgid: string, now: number): SampleRecor
       const time = now - n * ROW_SPACING_MINUTES * MINUTE_MS;
       rows.push({
         id: n + 1,
-        title: k < seed.headlines.length ? title : `${title}（${Math.floor(k / seed.headlines.length) + 1}）`,
+        // A headline comes round again as a follow-up.
+        title: n < seed.headlines.length ? title : `${title}（${Math.floor(n / seed.headlines.length) + 1}）`,
         type: 'article',
         orgid,
         cateid: FIRST_CATEGORY_ID + categoryIndex,
