@@ -118,7 +118,10 @@ describe('the category choice in Chromium', () => {
     await page.getByText('至少要选择4个').waitFor({ timeout: STEP_MS });
     expect(await selectedChips(page)).toHaveLength(4);
 
-    await page.getByText(/^\+ /).first().click();
+    await page
+      .getByTestId(/^cate-free-/)
+      .first()
+      .click();
     await expect.poll(async () => (await selectedChips(page)).length, { timeout: STEP_MS }).toBe(5);
     await page.getByText('完成').click();
     const chosen = await selectedChips(page);

@@ -3,13 +3,16 @@ import { startBrowser } from './browser';
 
 const browser = startBrowser();
 
+/** The first article of the category the harness lists. */
+const FIRST_TITLE = '融媒新区滨江步道全线贯通，市民周末打卡';
+
 const MAX_SCROLLS = 80;
 const ARTICLES = 45;
 
 describe('a paged list in Chromium', () => {
   it('pages a drifting category to its end, showing every article once', async () => {
     const { page, errors } = await browser.open('/harness/pagedList.html');
-    await page.getByText('本地新闻1', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(FIRST_TITLE, { exact: true }).waitFor({ timeout: 15_000 });
 
     const shownIds = () =>
       page.$$eval('[data-testid^="harness-row-"]', (rows) =>

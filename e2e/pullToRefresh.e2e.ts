@@ -4,7 +4,11 @@ import { startBrowser } from './browser';
 
 const browser = startBrowser();
 
-const LIST_X = 180;
+/** The first article of the category the harness lists. */
+const FIRST_TITLE = '融媒新区滨江步道全线贯通，市民周末打卡';
+
+/** Beside the rows' text: a mouse drag that starts on text selects the text instead. */
+const LIST_X = 350;
 const PULL_FROM_Y = 120;
 const PULL_TO_Y = 420;
 const PULL_STEPS = 12;
@@ -24,7 +28,7 @@ async function publishOnTop(page: Page, id: number, title: string): Promise<void
 
 async function openList(hasTouch: boolean) {
   const opened = await browser.open('/harness/pagedList.html', { hasTouch });
-  await opened.page.getByText('本地新闻1', { exact: true }).waitFor({ timeout: 15_000 });
+  await opened.page.getByText(FIRST_TITLE, { exact: true }).waitFor({ timeout: 15_000 });
   return opened;
 }
 

@@ -10,6 +10,7 @@ import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
+import { pictureRoutes } from './routes/pictures';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -39,6 +40,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   analyticsRoutes(app);
   pageRoutes(app);
   mediaRoutes(app);
+  pictureRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;

@@ -1,5 +1,7 @@
 // The list bench's page: the app's refresh list and a bare platform list side by side, both fed
-// local pages on demand; the bench drives them through `window.__listBench`.
+// local pages on demand; or the article list page and a bare platform list drawing the same news
+// rows directly, fed pages of a sample of the stand-in's rows. The bench drives them through
+// `window.__listBench`.
 import { Component, createRef } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -7,10 +9,14 @@ import { loadBuildEnv } from '../../src/core/buildEnv';
 import { createGlobals } from '../../src/app/globals';
 import { installPlatform } from '../../src/platform';
 import { createWebPlatform } from '../../src/platform/web';
+import { ArticleListPage } from '../../src/content/news/ArticleListPage';
+import { NewsBCell } from '../../src/content/news/cells/NewsBCell';
+import { NewsCellTipStyleConstant } from '../../src/ui/news/NewsCellTipStyleConstant';
 import { RefreshListView } from '../../src/ui/RefreshListView';
-import type { ListFetchAnswer } from '../../src/ui/RefreshListView';
+import type { ListFetchAnswer, ListRow } from '../../src/ui/RefreshListView';
 
-export type ListKind = 'refresh' | 'flat';
+/** refresh/flat: plain rows; article/cells: the news rows. */
+export type ListKind = 'refresh' | 'flat' | 'article' | 'cells';
 
 export interface PageTiming {
   /** From the delivery to React's commit of the new rows. */
@@ -22,7 +28,8 @@ export interface PageTiming {
 declare global {
   interface Window {
     __listBench?: {
-      mount(kinds: ListKind[]): Promise<void>;
+      /** `sample`: the news rows the pages of the article kinds are cut from. */
+      mount(kinds: ListKind[], sample?: ListRow[]): Promise<void>;
       /** Draws both lists anew, empty but for their first page. */
       restart(): Promise<void>;
       deliver(kind: ListKind, page: number): Promise<PageTiming>;
@@ -66,30 +73,62 @@ function Row({ row }: { row: BenchRow }) {
   );
 }
 
+let sample: ListRow[] = [];
+
+/** A page of news rows: the sample over and over, each row under an id of its own. */
+function newsRows(page: number): ListRow[] {
+  return Array.from({ length: ROWS_PER_PAGE }, (_unused, index) => {
+    const at = (page - 1) * ROWS_PER_PAGE + index;
+    return { ...sample[at % sample.length], id: at + 1 };
+  });
+}
+
 const renderBare = ({ item }: ListRenderItemInfo<BenchRow>) => <Row row={item} />;
+const renderCell = ({ item }: ListRenderItemInfo<ListRow>) => (
+  <NewsBCell info={item} st={NewsCellTipStyleConstant.style1} />
+);
 const renderRefresh = ({ item }: { item: BenchRow }) => <Row row={item} />;
 const keyOf = (row: BenchRow) => String(row.id);
 
-class BareList extends Component<object, { rows: BenchRow[] }> {
-  state = { rows: pageRows(1) };
+class BareList extends Component<{ news?: boolean }, { rows: Array<BenchRow | ListRow> }> {
+  state = { rows: this.rowsOf(1) };
+
+  rowsOf(page: number): Array<BenchRow | ListRow> {
+    return this.props.news ? newsRows(page) : pageRows(page);
+  }
 
   append(page: number): void {
-    this.setState((state) => ({ rows: [...state.rows, ...pageRows(page)] }));
+    this.setState((state) => ({ rows: [...state.rows, ...this.rowsOf(page)] }));
   }
 
   render() {
-    return <FlatList data={this.state.rows} renderItem={renderBare} keyExtractor={keyOf} />;
+    return this.props.news ? (
+      <FlatList data={this.state.rows as ListRow[]} renderItem={renderCell} keyExtractor={keyOfNews} />
+    ) : (
+      <FlatList data={this.state.rows as BenchRow[]} renderItem={renderBare} keyExtractor={keyOf} />
+    );
   }
 }
 
+const keyOfNews = (row: ListRow) => String(row.id);
 const bare = createRef<BareList>();
 const refresh = createRef<RefreshListView<BenchRow>>();
+let articleList: RefreshListView<ListRow> | null = null;
 let nextPage: ((answer: ListFetchAnswer<BenchRow>) => void) | null = null;
+let nextNewsPage: ((answer: ListFetchAnswer<ListRow>) => void) | null = null;
 
 /** The refresh list asks; the bench answers when it delivers that page. */
 function fetchData(page: number): Promise<ListFetchAnswer<BenchRow>> {
   if (page === 1) return Promise.resolve({ dataList: pageRows(1), dataTotal: 0 });
   return new Promise((resolve) => (nextPage = resolve));
+}
+
+/** The article list with its request left out: its pages come when the bench delivers them. */
+class BenchArticleList extends ArticleListPage {
+  async fetchData(page = 1): Promise<ListFetchAnswer<ListRow>> {
+    if (page === 1) return { dataList: newsRows(1), dataTotal: 0 };
+    return new Promise((resolve) => (nextNewsPage = resolve));
+  }
 }
 
 let restartBench: (() => void) | null = null;
@@ -124,6 +163,18 @@ function BenchLists({ kinds }: { kinds: ListKind[] }) {
           <BareList ref={bare} />
         </View>
       ) : null}
+      {kinds.includes('article') ? (
+        <View style={styles.half}>
+          <BenchArticleList
+            onListViewRef={(listView: RefreshListView<ListRow>) => (articleList = listView)}
+          />
+        </View>
+      ) : null}
+      {kinds.includes('cells') ? (
+        <View style={styles.half}>
+          <BareList ref={bare} news />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -142,15 +193,21 @@ function nextPaint(): Promise<void> {
 }
 
 function rowCount(kind: ListKind): number {
-  if (kind === 'flat') return bare.current?.state.rows.length ?? 0;
+  if (kind === 'flat' || kind === 'cells') return bare.current?.state.rows.length ?? 0;
+  if (kind === 'article') return articleList?.listView?.state.rows.length ?? 0;
   return refresh.current?.listView?.state.rows.length ?? 0;
 }
 
 async function deliver(kind: ListKind, page: number): Promise<PageTiming> {
   const expected = page * ROWS_PER_PAGE;
   const start = performance.now();
-  if (kind === 'flat') {
+  if (kind === 'flat' || kind === 'cells') {
     bare.current?.append(page);
+  } else if (kind === 'article') {
+    articleList?.getFlatListRef()?.props.onEndReached?.({ distanceFromEnd: 0 });
+    const answer = nextNewsPage;
+    nextNewsPage = null;
+    answer?.({ dataList: newsRows(page), dataTotal: 0 });
   } else {
     refresh.current?.getFlatListRef()?.props.onEndReached?.({ distanceFromEnd: 0 });
     const answer = nextPage;
@@ -184,8 +241,9 @@ async function firstPages(): Promise<void> {
   await nextPaint();
 }
 
-async function mount(kinds: ListKind[]): Promise<void> {
+async function mount(kinds: ListKind[], rows: ListRow[] = []): Promise<void> {
   mounted = kinds;
+  sample = rows;
   AppRegistry.registerComponent('ListBench', () => () => <Bench kinds={kinds} />);
   AppRegistry.runApplication('ListBench', { rootTag: document.getElementById('root') });
   await firstPages();
@@ -193,6 +251,7 @@ async function mount(kinds: ListKind[]): Promise<void> {
 
 async function restart(): Promise<void> {
   nextPage = null;
+  nextNewsPage = null;
   restartBench?.();
   await yieldTask();
   await firstPages();

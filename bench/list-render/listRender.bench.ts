@@ -1,13 +1,14 @@
 // The refresh list's cost over a bare platform list, in headless Chromium: 50 pages of 20 local
 // rows delivered to both, side by side in one page and interleaved, timed from the delivery to
 // React's commit (the headline) and to the next paint; then the JS heap of each alone as its
-// rows grow to 1,000.
+// rows grow to 1,000. The same for the article list page against a bare list drawing the same
+// news rows directly, fed the stand-in's mixed home rows.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchChromium } from '../../e2e/chromium';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
@@ -25,7 +26,6 @@ const LINEAR_SPREAD = 2.5;
 const HEAP_NOISE_BYTES_PER_ROW = 256;
 /** Rows beyond the drawn window, from which on the heap grows by the rows alone. */
 const DRAWN_WINDOW_ROWS = 300;
-const KINDS: ListKind[] = ['refresh', 'flat'];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,11 +70,19 @@ function deliverTo(page: Page, kind: ListKind, number: number): Promise<PageTimi
   return page.evaluate(([chosen, at]) => window.__listBench!.deliver(chosen, at), [kind, number] as const);
 }
 
-async function openBench(browser: Browser, root: string, kinds: ListKind[]): Promise<Page> {
+async function openBench(
+  browser: Browser,
+  root: string,
+  kinds: ListKind[],
+  sample: unknown[],
+): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 750, height: 740 } });
   await page.goto(`${root}${HARNESS_BASE}listPage.html`);
   await page.waitForFunction(() => window.__listBench !== undefined, null, { timeout: 20_000 });
-  await page.evaluate((chosen) => window.__listBench!.mount(chosen), kinds);
+  await page.evaluate(
+    ([chosen, rows]) => window.__listBench!.mount(chosen, rows as Record<string, unknown>[]),
+    [kinds, sample] as const,
+  );
   return page;
 }
 
@@ -89,79 +97,109 @@ async function heapBytes(page: Page): Promise<number> {
   return usedSize;
 }
 
-it('measures the refresh list against a bare list, page by page', async () => {
-  const folder = fileURLToPath(new URL('.', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), 'quellan-list-bench-'));
-  await buildPages(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
-  const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
-  const root = await app.listen({ host: '127.0.0.1', port: 0 });
-  // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
-  const browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
-  try {
-    const page = await openBench(browser, root, KINDS);
-    const timings: Record<ListKind, PageTiming[]> = { refresh: [], flat: [] };
-    for (let number = 2; number <= PAGES; number += 1) {
-      // Alternate which list goes first, so neither always meets a warmer page.
-      const order = number % 2 ? KINDS : [...KINDS].reverse();
-      for (const kind of order) {
-        timings[kind].push(await deliverTo(page, kind, number));
-      }
-    }
-    for (const kind of KINDS) {
-      expect(await page.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
-        PAGES * ROWS_PER_PAGE,
-      );
-    }
-    await page.close();
+/** The app's list and the bare list it is measured against. */
+type Pair = [app: ListKind, bare: ListKind];
 
-    const heap: Record<ListKind, Array<[rows: number, bytes: number]>> = { refresh: [], flat: [] };
-    for (const kind of KINDS) {
-      const alone = await openBench(browser, root, [kind]);
-      // A first round compiles every path, so the measured round grows by its rows, not by code.
-      for (let number = 2; number <= PAGES; number += 1) await deliverTo(alone, kind, number);
-      await alone.evaluate(() => window.__listBench!.restart());
-      heap[kind].push([ROWS_PER_PAGE, await heapBytes(alone)]);
-      for (let number = 2; number <= PAGES; number += 1) {
-        await deliverTo(alone, kind, number);
-        if (number % HEAP_EVERY === 0) heap[kind].push([number * ROWS_PER_PAGE, await heapBytes(alone)]);
-      }
-      expect(await alone.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
-        PAGES * ROWS_PER_PAGE,
-      );
-      await alone.close();
-    }
-
-    const medianOf = (kind: ListKind, field: keyof PageTiming) =>
-      median(timings[kind].map((timing) => timing[field]));
-    const paintRatio = medianOf('refresh', 'paintMs') / medianOf('flat', 'paintMs');
-    const commitRatio = medianOf('refresh', 'commitMs') / medianOf('flat', 'commitMs');
-    const refreshHeap = heapGrowth(heap.refresh);
-    const flatHeap = heapGrowth(heap.flat);
-    const atEnd = (readings: Array<[number, number]>) => readings[readings.length - 1][1];
-    const figure = {
-      bench: 'list-render',
-      pages: PAGES,
-      rowsPerPage: ROWS_PER_PAGE,
-      // The headline: the lists' own work up to React's commit. The paint ratio also holds the
-      // browser's frame scheduling, which swings between runs of the same code.
-      commitRatio: Number(commitRatio.toFixed(3)),
-      target: TARGET_RATIO,
-      met: commitRatio <= TARGET_RATIO,
-      refreshCommitMedianMs: Number(medianOf('refresh', 'commitMs').toFixed(3)),
-      flatCommitMedianMs: Number(medianOf('flat', 'commitMs').toFixed(3)),
-      paintRatio: Number(paintRatio.toFixed(3)),
-      refreshPaintMedianMs: Number(medianOf('refresh', 'paintMs').toFixed(3)),
-      flatPaintMedianMs: Number(medianOf('flat', 'paintMs').toFixed(3)),
-      heapBytesAt1000Rows: { refresh: atEnd(heap.refresh), flat: atEnd(heap.flat) },
-      heap: { refresh: refreshHeap, flat: flatHeap },
-      // The target holds for the app's list; the bare list's verdict shows the heap's own noise.
-      heapLinear: refreshHeap.linear,
-    };
-    process.stdout.write(`${JSON.stringify(figure)}\n`);
-    expect(timings.refresh).toHaveLength(PAGES - 1);
-  } finally {
-    await browser.close();
-    await app.close();
-    rmSync(outDir, { recursive: true, force: true });
+async function measure(browser: Browser, root: string, bench: string, [own, plain]: Pair, sample: unknown[]) {
+  const kinds: ListKind[] = [own, plain];
+  const page = await openBench(browser, root, kinds, sample);
+  const timings = new Map<ListKind, PageTiming[]>(kinds.map((kind) => [kind, []]));
+  for (let number = 2; number <= PAGES; number += 1) {
+    // Alternate which list goes first, so neither always meets a warmer page.
+    const order = number % 2 ? kinds : [...kinds].reverse();
+    for (const kind of order) timings.get(kind)!.push(await deliverTo(page, kind, number));
   }
+  for (const kind of kinds) {
+    expect(await page.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
+      PAGES * ROWS_PER_PAGE,
+    );
+  }
+  await page.close();
+
+  const heap = new Map<ListKind, Array<[rows: number, bytes: number]>>(kinds.map((kind) => [kind, []]));
+  for (const kind of kinds) {
+    const alone = await openBench(browser, root, [kind], sample);
+    const readings = heap.get(kind)!;
+    // A first round compiles every path, so the measured round grows by its rows, not by code.
+    for (let number = 2; number <= PAGES; number += 1) await deliverTo(alone, kind, number);
+    await alone.evaluate(() => window.__listBench!.restart());
+    readings.push([ROWS_PER_PAGE, await heapBytes(alone)]);
+    for (let number = 2; number <= PAGES; number += 1) {
+      await deliverTo(alone, kind, number);
+      if (number % HEAP_EVERY === 0) readings.push([number * ROWS_PER_PAGE, await heapBytes(alone)]);
+    }
+    expect(await alone.evaluate((chosen) => window.__listBench!.rowCount(chosen), kind)).toBe(
+      PAGES * ROWS_PER_PAGE,
+    );
+    await alone.close();
+  }
+
+  const medianOf = (kind: ListKind, field: keyof PageTiming) =>
+    median(timings.get(kind)!.map((timing) => timing[field]));
+  const paintRatio = medianOf(own, 'paintMs') / medianOf(plain, 'paintMs');
+  const commitRatio = medianOf(own, 'commitMs') / medianOf(plain, 'commitMs');
+  const ownHeap = heapGrowth(heap.get(own)!);
+  const plainHeap = heapGrowth(heap.get(plain)!);
+  const atEnd = (readings: Array<[number, number]>) => readings[readings.length - 1][1];
+  const figure = {
+    bench,
+    pages: PAGES,
+    rowsPerPage: ROWS_PER_PAGE,
+    // The headline: the lists' own work up to React's commit. The paint ratio also holds the
+    // browser's frame scheduling, which swings between runs of the same code.
+    commitRatio: Number(commitRatio.toFixed(3)),
+    target: TARGET_RATIO,
+    met: commitRatio <= TARGET_RATIO,
+    [`${own}CommitMedianMs`]: Number(medianOf(own, 'commitMs').toFixed(3)),
+    [`${plain}CommitMedianMs`]: Number(medianOf(plain, 'commitMs').toFixed(3)),
+    paintRatio: Number(paintRatio.toFixed(3)),
+    [`${own}PaintMedianMs`]: Number(medianOf(own, 'paintMs').toFixed(3)),
+    [`${plain}PaintMedianMs`]: Number(medianOf(plain, 'paintMs').toFixed(3)),
+    heapBytesAt1000Rows: { [own]: atEnd(heap.get(own)!), [plain]: atEnd(heap.get(plain)!) },
+    heap: { [own]: ownHeap, [plain]: plainHeap },
+    // The target holds for the app's list; the bare list's verdict shows the heap's own noise.
+    heapLinear: ownHeap.linear,
+  };
+  process.stdout.write(`${JSON.stringify(figure)}\n`);
+  expect(timings.get(own)).toHaveLength(PAGES - 1);
+}
+
+let app: ReturnType<typeof buildServer>;
+let root = '';
+let browser: Browser;
+let outDir = '';
+
+beforeAll(async () => {
+  const folder = fileURLToPath(new URL('.', import.meta.url));
+  outDir = mkdtempSync(join(tmpdir(), 'quellan-list-bench-'));
+  await buildPages(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
+  app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
+  root = await app.listen({ host: '127.0.0.1', port: 0 });
+  // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
+  browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+it('measures the refresh list against a bare list, page by page', async () => {
+  await measure(browser, root, 'list-render', ['refresh', 'flat'], []);
+}, 300_000);
+
+it('measures the article list page against a bare list of the same rows, page by page', async () => {
+  // The default organisation's home rows but the banner row, which only the page draws.
+  const answer = await app.inject({
+    method: 'GET',
+    url: '/v1/app/article',
+    query: { ishome: '1', pagesize: '100' },
+    headers: { orgid: '1', host: new URL(root).host },
+  });
+  const rows = (answer.json().data.infos as Array<Record<string, unknown>>).filter(
+    (row) => row.type !== 'banner',
+  );
+  expect(rows.length).toBeGreaterThan(ROWS_PER_PAGE);
+  await measure(browser, root, 'article-list', ['article', 'cells'], rows);
 }, 300_000);

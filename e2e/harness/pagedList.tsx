@@ -19,7 +19,7 @@ declare global {
 
 const ROW_HEIGHT = 80;
 const HARNESS_ORG = 5;
-const CATEGORY = 3;
+const CATEGORY = 11;
 /** Pages as short as the list's own limit, so rows repeated from the page before matter. */
 const PAGE_SIZE = 5;
 

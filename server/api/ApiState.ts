@@ -89,16 +89,22 @@ export class ApiState {
   private sessions = new Map<string, Session>();
   private members = new Map<string, MemberRecord>();
   private uploads = new Map<string, StoredUpload>();
+  private follows = new Map<string, Set<string>>();
   private nextMemberId = 1;
   private nextUploadId = 1;
 
-  constructor(private readonly log: (line: string) => void) {}
+  /** `seeders` build an organisation's collections of their own; the rest come from the samples. */
+  constructor(
+    private readonly log: (line: string) => void,
+    private readonly seeders: Record<string, (orgid: string) => SampleRecord[]> = {},
+  ) {}
 
   records(orgid: string, collection: string): SampleRecord[] {
     const key = `${orgid}\u0000${collection}`;
     let list = this.collections.get(key);
     if (!list) {
-      list = seed(collection, orgid);
+      const seeder = Object.hasOwn(this.seeders, collection) ? this.seeders[collection] : undefined;
+      list = seeder ? seeder(orgid) : seed(collection, orgid);
       this.collections.set(key, list);
     }
     return list;
@@ -173,6 +179,17 @@ export class ApiState {
 
   logout(tokenText: string): void {
     this.sessions.delete(tokenText);
+  }
+
+  /** The account ids (as text) a member follows. */
+  followed(orgid: string, memberId: number): Set<string> {
+    const key = `${orgid}\u0000${memberId}`;
+    let ids = this.follows.get(key);
+    if (!ids) {
+      ids = new Set();
+      this.follows.set(key, ids);
+    }
+    return ids;
   }
 
   storeUpload(upload: StoredUpload): string {

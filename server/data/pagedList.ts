@@ -1,8 +1,7 @@
 // A list that drifts while it is read: a category's articles, newest first, where items are
 // published at the top between two page requests, so each page after the first begins with
 // the last rows of the page before. The list still ends: the last page is short.
-import { ok, paged } from '../api/behaviours';
-import type { ApiCall, RouteBehaviour } from '../api/behaviours';
+import type { ApiCall } from '../api/behaviours';
 import { PAGE_SIZE } from '../api/ApiState';
 import type { SampleRecord } from '../api/ApiState';
 
@@ -28,15 +27,4 @@ export function driftingPage(records: SampleRecord[], query: ApiCall['query']) {
   );
   const start = (page - 1) * (size - Math.min(DRIFT_ROWS, size - 1));
   return { infos: records.slice(start, start + size), total: records.length };
-}
-
-/** Plain pages for the whole list; drifting pages for one category (`cateid`). */
-export function categoryPages(collection: string): RouteBehaviour {
-  const plain = paged(collection);
-  return {
-    handle: (call: ApiCall) => {
-      if (!first(call.query.cateid)) return plain.handle(call);
-      return ok(driftingPage(call.state.records(call.orgid, collection), call.query));
-    },
-  };
 }

@@ -144,13 +144,13 @@ describe('the stand-in answers the whole API table', () => {
     const answer = (
       await app.inject({
         method: 'GET',
-        url: '/v1/app/article',
-        query: { page: '5' },
+        url: '/v1/app/play/tv/json',
+        query: { page: '3' },
         headers: { orgid: ORG },
       })
     ).json();
-    expect(answer.data.total).toBe(45);
-    expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([41, 42, 43, 44, 45]);
+    expect(answer.data.total).toBe(26);
+    expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([21, 22, 23, 24, 25, 26]);
     const small = (
       await app.inject({
         method: 'GET',
@@ -291,5 +291,44 @@ describe('likes on the stand-in', () => {
     expect((await rows())[0]).toMatchObject({ liked: 1, likenum: before + 1 });
     expect((await toggle('unlike')).json().code).toBe(1);
     expect(await article({ 'zr-token': token })).toMatchObject({ likenum: before, liked: 0 });
+  });
+});
+
+describe('following a government account', () => {
+  const follow = (token: string, dep_id: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/v1/govnum/app/index/follow',
+      headers: { orgid: '31', 'zr-token': token },
+      payload: { dep_id },
+    });
+  const accountRows = async (token?: string) => {
+    const headers: Record<string, string> = token ? { orgid: '31', 'zr-token': token } : { orgid: '31' };
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/v1/app/article',
+      query: { ishome: '1' },
+      headers,
+    });
+    return (answer.json().data.infos as Array<{ dep_id?: number; is_follow?: number }>).filter(
+      (row) => row.dep_id !== undefined,
+    );
+  };
+
+  it('toggles per member, and every list shows the caller its own follow state', async () => {
+    const token = await logIn('31');
+    const dep = String((await accountRows())[0].dep_id);
+    expect((await follow(token, dep)).json().data).toEqual({ state: 1, followDepNum: 1 });
+    const mine = await accountRows(token);
+    expect(mine.filter((row) => String(row.dep_id) === dep).every((row) => row.is_follow === 1)).toBe(true);
+    expect(mine.filter((row) => String(row.dep_id) !== dep).every((row) => row.is_follow === 0)).toBe(true);
+    expect((await accountRows()).every((row) => row.is_follow === 0)).toBe(true);
+    expect((await follow(token, dep)).json().data).toEqual({ state: 0, followDepNum: 0 });
+    expect((await accountRows(token)).every((row) => row.is_follow === 0)).toBe(true);
+  });
+
+  it('asks for a login and for the account', async () => {
+    expect((await follow('', '201')).json().code).toBe(-1);
+    expect((await follow(await logIn('31'), '')).json()).toMatchObject({ code: 0 });
   });
 });

@@ -1,6 +1,9 @@
 // Start-up registration of the media feature: the app-wide audio player's create and remove in
-// the audio plug-in's holder. The player's module loads when the launch first creates it.
+// the audio plug-in's holder (the player's module loads when the launch first creates it), and
+// the video player that list rows play in.
 import { setAudioPlayerOverlays } from '../core/audioPlayerHolder';
+import { registerInlineVideoPlayer } from '../ui/video/inlineVideoPlayer';
+import { InlineVideoPlayer } from './InlineVideoPlayer';
 
 const loadAudioOverlay = () => import('./audio/audioOverlay');
 
@@ -9,4 +12,5 @@ export function registerMedia(): void {
     create: async () => (await loadAudioOverlay()).AudioPlayerCreate(),
     remove: async () => (await loadAudioOverlay()).AudioPlayerRemove(),
   });
+  registerInlineVideoPlayer(InlineVideoPlayer);
 }

@@ -1,7 +1,7 @@
 // Articles, their categories, the focus slides, likes, share logs and the article search.
 import { bannersByChannel } from '../../data/banners';
-import { categoryPages } from '../../data/pagedList';
-import { create, detail, list, paged } from '../behaviours';
+import { categoriesByPreset, newsDetail, newsPages } from '../../data/newsLists';
+import { create, paged } from '../behaviours';
 import { likeToggle, withLikes } from '../likes';
 import type { FamilyTable } from './types';
 
@@ -10,10 +10,10 @@ export const SHARE_LOG_COLLECTION = 'sharelog';
 
 export const articleFamily: FamilyTable = {
   Banner: bannersByChannel(),
-  Cates: list('article_cate'),
-  Articles: withLikes(categoryPages('article')),
+  Cates: categoriesByPreset(),
+  Articles: withLikes(newsPages('article')),
   ShareLog: create(SHARE_LOG_COLLECTION, { score: { score: 1, coin: 0 } }),
-  Article: withLikes(detail('article')),
+  Article: withLikes(newsDetail('article')),
   ArticleZan: likeToggle(true),
   ArticleUnZan: likeToggle(false),
   ArticleSearch: paged('article'),

@@ -1,10 +1,11 @@
 // Government accounts: the index, columns, recommendations, search, follows and details.
-import { action, detail, list, memberRecord, paged, record } from '../behaviours';
+import { detail, list, memberRecord, paged, record } from '../behaviours';
+import { followToggle } from '../../data/newsLists';
 import type { FamilyTable } from './types';
 
 export const govnumFamily: FamilyTable = {
   GAIndexTop: record(({ state, orgid }) => ({ list: state.records(orgid, 'govnum').slice(0, 8) })),
-  GAFollow: action({ login: true }),
+  GAFollow: followToggle(),
   GAMyFollowList: paged('govnum', { login: true }),
   GAIndexArticla: paged('govnum_article'),
   GAColumn: list('govnum_column'),

@@ -1,5 +1,6 @@
 // Live events: list, detail with its reports, likes, replies and uploads.
-import { action, create, fail, ok, onePage, paged, upload } from '../behaviours';
+import { action, create, fail, ok, onePage, upload } from '../behaviours';
+import { newsPages } from '../../data/newsLists';
 import type { FamilyTable } from './types';
 
 export const liveFamily: FamilyTable = {
@@ -15,5 +16,5 @@ export const liveFamily: FamilyTable = {
   LiveUnZan: action({ login: true }),
   LivePost: create('live_report', { login: true }),
   LiveUpload: upload({ login: true, answer: 'address' }),
-  Lives: paged('live'),
+  Lives: newsPages('live'),
 };

@@ -60,16 +60,16 @@ async function logIn(): Promise<void> {
 
 describe('callApi against the stand-in service', () => {
   it('reads a page of a list', async () => {
-    const [error, data, result] = await callApi([ApiConstant.Articles, { get: { page: 1 } }], {
+    const [error, data, result] = await callApi([ApiConstant.ExplosivesList, { get: { page: 1 } }], {
       get: { page: 2 },
     });
     expect(error).toBeNull();
     const list = data as { infos: { id: number; orgid: string }[]; total: number };
-    expect(list.total).toBe(45);
-    expect(list.infos.map((item) => item.id)).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
+    expect(list.total).toBe(18);
+    expect(list.infos.map((item) => item.id)).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
     expect(list.infos[0].orgid).toBe('21');
     expect(result?.responseCode).toBe(200);
-    expect(sentTo).toEqual([`${root}/v1/app/article?page=2`]);
+    expect(sentTo).toEqual([`${root}/v1/app/newsclue?page=2`]);
   });
 
   it('answers a member call before login as 请先登录 and opens the login screen; the login check stays quiet', async () => {
