@@ -1,6 +1,7 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerCivic } from './civic/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -8,7 +9,7 @@ import { registerWeb } from './web/register';
 export type FeatureRegistration = () => void;
 
 /** Every feature's registration, in the order they run. */
-export const featureRegistrations: FeatureRegistration[] = [registerUser, registerWeb];
+export const featureRegistrations: FeatureRegistration[] = [registerUser, registerWeb, registerCivic];
 
 let registered = false;
 
