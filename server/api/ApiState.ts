@@ -2,6 +2,7 @@
 // first use), SMS codes, logged-in users by token, and uploaded files.
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { ShopState, sellerMenu } from './shopState';
 
 export type SampleRecord = Record<string, unknown> & { id: number | string; title: string };
 
@@ -91,6 +92,7 @@ export class ApiState {
   private uploads = new Map<string, StoredUpload>();
   private nextMemberId = 1;
   private nextUploadId = 1;
+  readonly shop = new ShopState();
 
   constructor(private readonly log: (line: string) => void) {}
 
@@ -150,7 +152,7 @@ export class ApiState {
         invite_code: `Q${String(id).padStart(5, '0')}`,
         invite_url: '',
         has_set_invite: 0,
-        menu: [],
+        menu: sellerMenu(phone),
       };
       this.members.set(memberKey, member);
     }
