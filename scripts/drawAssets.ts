@@ -516,6 +516,16 @@ const pictures: Record<string, Picture> = {
       { color: [0, 0, 0, 0.45], shapes: [circle(0.5, 0.5, 0.48)] },
     ],
   },
+  'huangye/ysy.png': stamp(hex('#F74C4C')),
+  'huangye/ygq.png': stamp(hex('#B5B5B5')),
+  'minev2/he-success.png': verifyPicture(hex('#3FB837'), [
+    line(0.4, 0.52, 0.48, 0.62, 0.05),
+    line(0.48, 0.62, 0.62, 0.4, 0.05),
+  ]),
+  'minev2/he-err.png': verifyPicture(hex('#F74C4C'), [
+    line(0.42, 0.38, 0.58, 0.62, 0.05),
+    line(0.58, 0.38, 0.42, 0.62, 0.05),
+  ]),
   'public/placeholder.png': {
     width: 120,
     height: 120,
@@ -545,6 +555,33 @@ const pictures: Record<string, Picture> = {
   // A PNG under the name the rows ask for; browsers read the picture by its content.
   'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
 };
+
+/** A round stamp: a double ring with a bar across, in one colour. */
+function stamp(color: Rgba): Picture {
+  return {
+    width: 100,
+    height: 100,
+    layers: [
+      {
+        color,
+        shapes: [ring(0.5, 0.5, 0.46, 0.05), ring(0.5, 0.5, 0.36, 0.03), rect(0.16, 0.42, 0.68, 0.16, 0.03)],
+      },
+    ],
+  };
+}
+
+/** A verification picture: a coupon ticket with a round mark on it. */
+function verifyPicture(color: Rgba, mark: Shape[]): Picture {
+  return {
+    width: 422,
+    height: 292,
+    layers: [
+      { color: WHITE, shapes: mark },
+      { color, shapes: [circle(0.5, 0.5, 0.2)] },
+      { color: hex('#F2F2F2'), shapes: [rect(0.12, 0.2, 0.76, 0.6, 0.06)] },
+    ],
+  };
+}
 
 /** A white card on a soft shadow; 10 pixels on every side stay unstretched. */
 function shadowCard(): Picture {

@@ -1,6 +1,7 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerCivic } from './civic/register';
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
@@ -19,6 +20,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerContent,
   registerComments,
   registerNews,
+  registerCivic,
 ];
 
 let registered = false;

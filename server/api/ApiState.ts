@@ -2,6 +2,7 @@
 // first use), SMS codes, logged-in users by token, and uploaded files.
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { ShopState, sellerMenu } from './shopState';
 
 export type SampleRecord = Record<string, unknown> & { id: number | string; title: string };
 
@@ -92,6 +93,7 @@ export class ApiState {
   private follows = new Map<string, Set<string>>();
   private nextMemberId = 1;
   private nextUploadId = 1;
+  readonly shop = new ShopState();
 
   /** `seeders` build an organisation's collections of their own; the rest come from the samples. */
   constructor(
@@ -161,7 +163,7 @@ export class ApiState {
         invite_code: `Q${String(id).padStart(5, '0')}`,
         invite_url: '',
         has_set_invite: 0,
-        menu: [],
+        menu: sellerMenu(phone),
       };
       this.members.set(memberKey, member);
     }

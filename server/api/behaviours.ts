@@ -32,12 +32,15 @@ export interface ApiCall {
   origin: string;
 }
 
-export type Behaviour = (call: ApiCall) => Envelope | Promise<Envelope>;
+/** An envelope, or the reply itself for an answer that is no envelope (a picture). */
+export type Behaviour = (call: ApiCall) => Envelope | FastifyReply | Promise<Envelope | FastifyReply>;
 
 export interface RouteBehaviour {
   handle: Behaviour;
   /** Answered with -1 unless a user of the organisation is logged in. */
   login?: boolean;
+  /** The organisation and token may come in the query (`_orgid_`, `ZR-TOKEN`), for pictures. */
+  queryCredentials?: boolean;
 }
 
 const MAX_PAGE_SIZE = 100;

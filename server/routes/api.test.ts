@@ -86,17 +86,23 @@ describe('the stand-in answers the whole API table', () => {
     for (const key of keys) {
       const response = await requestFor(key, { orgid: ORG, 'zr-token': token });
       expect(response.statusCode, key).toBe(200);
+      // The QR code is the picture itself, as the shop server draws it.
+      if (key === 'CouponQrcode') {
+        expect(response.headers['content-type']).toBe('image/png');
+        continue;
+      }
       const body = response.json();
       expect(body, key).toMatchObject({ code: expect.any(Number), errmsg: expect.any(String) });
       expect(body).toHaveProperty('data');
       // LiveUpload and AvatarUpload need a file, Login a code that was sent, and no sample
-      // organisation but one has a newer version: they answer 0.
+      // organisation but one has a newer version, and only a seller verifies coupons: they answer 0.
       if (
         ![
           ApiConstant.LiveUpload,
           ApiConstant.AvatarUpload,
           ApiConstant.Login,
           ApiConstant.CheckAppVersion,
+          ApiConstant.CouponVerify,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

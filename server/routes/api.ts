@@ -144,9 +144,12 @@ export function apiRouteTable(app: FastifyInstance, options: { log: (line: strin
         method: route.method,
         url: route.url,
         handler: async (request, reply) => {
-          const orgid = headerText(request, 'orgid');
+          const query = request.query as ApiCall['query'];
+          const fromQuery = (name: string) =>
+            behaviour.queryCredentials && typeof query[name] === 'string' ? String(query[name]).trim() : '';
+          const orgid = headerText(request, 'orgid') || fromQuery('_orgid_');
           if (!orgid) return fail('缺少机构编号');
-          const session = state.session(orgid, headerText(request, 'zr-token'));
+          const session = state.session(orgid, headerText(request, 'zr-token') || fromQuery('ZR-TOKEN'));
           if (behaviour.login && !session) return NOT_LOGGED_IN;
           const { fields, files } = await readForm(request);
           const call: ApiCall = {
@@ -155,7 +158,7 @@ export function apiRouteTable(app: FastifyInstance, options: { log: (line: strin
             state,
             orgid,
             session,
-            query: request.query as ApiCall['query'],
+            query,
             params: request.params as ApiCall['params'],
             fields,
             files,

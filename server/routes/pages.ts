@@ -11,6 +11,9 @@ export const CLIENT_PATH = '/bridge-client.js';
 export const LIBRARY_PREFIX = '/cdn/';
 export const LIBRARY_COUNTS_PATH = '/cdn-downloads';
 const ARCHIVE_PATH = /^Web@[23]x\.zip$/;
+/** The shop's web application, on the shop root. */
+export const SHOP_APP_PATH = '/public/vesk/2.0/index.html';
+const shopApp = readFileSync(new URL('../shop/index.html', import.meta.url), 'utf8');
 
 /** The pages by file name, read once; only these names are served. */
 const pages = new Map(
@@ -48,6 +51,8 @@ export function pageRoutes(app: FastifyInstance): void {
     return reply.type('text/javascript; charset=utf-8').send(code);
   });
   app.get(LIBRARY_COUNTS_PATH, async () => Object.fromEntries(downloads));
+
+  app.get(SHOP_APP_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(shopApp));
 
   const archive = Buffer.from(zipSync({ 'index.html': strToU8('<!doctype html><title>网页资源</title>') }));
   app.get<{ Params: { file: string } }>('/public/appstatic/1.0/:file', async (request, reply) => {

@@ -183,6 +183,24 @@ describe('the router', () => {
 });
 
 describe('scanned codes', () => {
+  it('a coupon code opens its result with a fresh one-time ticket, keyed by the id alone', async () => {
+    setCodeScanner(async () => 'coupon://42');
+    await EntryActions.openQrcodeDetail();
+    await settle();
+    const params = dispatched[0].params;
+    expect(params[NAVIGATION_KEY_PARAM]).toBe(navigationKey('coupon_verify_result', { couponid: '42' }));
+    const ticket = params.ticket as () => boolean;
+    expect(ticket()).toBe(true);
+    expect(ticket()).toBe(false);
+  });
+
+  it('an item naming the result screen opens it without a ticket', async () => {
+    await EntryActions.openDetail({ opentype: 'coupon_verify_result', couponid: '42' });
+    await settle();
+    expect(dispatched[0].name).toBe('coupon_verify_result');
+    expect(dispatched[0].params.ticket).toBeUndefined();
+  });
+
   it.each([
     ['coupon://42', 'coupon_verify_result', { couponid: '42' }],
     ['https://example.org/x', 'web', { body: 'https://example.org/x', title: ' ' }],

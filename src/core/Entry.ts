@@ -7,6 +7,7 @@ import { routerMiddlewares } from './api/routerMiddlewares';
 import { navigate } from './NavigationService';
 import { RouterAliasConstant, RouterConstant } from './RouterConstant';
 import { Util } from './Util';
+import { oneTimeTicket } from './verifyTicket';
 
 const SESSION_POLL_MS = 500;
 const LINKING_PREFIX = 'linking://';
@@ -130,7 +131,11 @@ async function openQrcodeDetail(): Promise<void> {
     return;
   }
   if (text.startsWith(COUPON_PREFIX)) {
-    await router(RouterConstant.CouponVerifyResult, { couponid: text.slice(COUPON_PREFIX.length) });
+    // Only a code the seller has just scanned redeems: other openers of the route carry no ticket.
+    await router(RouterConstant.CouponVerifyResult, {
+      couponid: text.slice(COUPON_PREFIX.length),
+      ticket: oneTimeTicket(),
+    });
     return;
   }
   const parsed = Util.parseJSON(text);

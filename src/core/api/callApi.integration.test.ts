@@ -131,7 +131,7 @@ describe('callApi against the stand-in service', () => {
     await logIn();
     const [error, data] = await callApi(ApiConstant.CouponDetail, { get: { id: 2 } });
     expect(error).toBeNull();
-    expect(data).toMatchObject({ id: 2, title: '优惠券2' });
+    expect(data).toMatchObject({ id: 2, coupon: { title: expect.any(String) } });
     expect(sentTo.at(-1)).toBe(`${root}/v1/app/store/coupon/my/2`);
   });
 

@@ -27,7 +27,7 @@ const DOT_SEGMENT = /^\.{1,2}$/;
 const MAX_DECODE_ROUNDS = 4;
 
 /** "." and "..", also percent-encoded (once or more, either case), would climb the path. */
-function isUnsafeSegment(text: string): boolean {
+export function isUnsafeSegment(text: string): boolean {
   let value = text;
   for (let round = 0; round <= MAX_DECODE_ROUNDS; round += 1) {
     if (value === '' || DOT_SEGMENT.test(value)) return true;

@@ -26,8 +26,17 @@ export class FixedWidthUnderLine extends TabUnderline {
     const m = Math.max(0, Math.min(k + 1, measured.length - 1));
     const w1 = tab.width;
     const w2 = measured[m]?.width ?? w1;
-    const lineWidth = FixedWidthUnderLine.lineWidth;
+    const lineWidth = (this.constructor as typeof FixedWidthUnderLine).lineWidth;
     this.left.setValue(tab.left + (w1 - lineWidth) / 2 + ((w1 + w2) * f) / 2);
     this.width.setValue(lineWidth);
   }
+}
+
+/** The same underline of another width (in design units). */
+export function fixedWidthUnderLineOf(width: number): typeof FixedWidthUnderLine {
+  return class extends FixedWidthUnderLine {
+    static get lineWidth(): number {
+      return UI.scale(width);
+    }
+  };
 }

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import callApi from '../../core/api/callApi';
+import { UI } from '../../ui/UI';
+import { CouponQrcode } from './CouponQrcode';
+
+vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
+
+type Answer = readonly [string | null, unknown, null];
+const mockedCall = vi.mocked(callApi);
+let pending: Array<(answer: Answer) => void>;
+
+beforeEach(() => {
+  pending = [];
+  mockedCall.mockReset();
+  mockedCall.mockImplementation(
+    () => new Promise((resolve) => pending.push(resolve as (answer: Answer) => void)) as never,
+  );
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+function show() {
+  const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
+  const isSuccess = vi.fn();
+  const toast = vi.spyOn(UI.Dialog(), 'toast').mockImplementation(() => () => undefined);
+  const view = render(
+    <CouponQrcode
+      navigation={navigation}
+      route={{ key: 'q', name: 'coupon_qrcode', params: { id: 15, coupon: { title: 'T' }, isSuccess } }}
+    />,
+  );
+  return { navigation, isSuccess, toast, view };
+}
+
+describe('the coupon QR screen', () => {
+  it('toasts, tells the card and closes once the coupon is used', async () => {
+    const { navigation, isSuccess, toast } = show();
+    await settle();
+    pending[0]([null, { id: 15, state: 2 }, null]);
+    await settle();
+    expect(toast).toHaveBeenCalledWith('核验成功');
+    expect(isSuccess).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that comes after it closed', async () => {
+    const { navigation, isSuccess, toast, view } = show();
+    await settle();
+    view.unmount();
+    pending[0]([null, { id: 15, state: 2 }, null]);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(isSuccess).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

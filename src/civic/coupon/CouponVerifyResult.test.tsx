@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import callApi from '../../core/api/callApi';
+import { oneTimeTicket } from '../../core/verifyTicket';
+import { CouponVerifyResult } from './CouponVerifyResult';
+
+vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
+
+type Answer = readonly [string | null, unknown, null];
+const mockedCall = vi.mocked(callApi);
+let pending: Array<(answer: Answer) => void>;
+
+beforeEach(() => {
+  pending = [];
+  mockedCall.mockReset();
+  mockedCall.mockImplementation(
+    () => new Promise((resolve) => pending.push(resolve as (answer: Answer) => void)) as never,
+  );
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
+
+function route(params: Record<string, unknown>) {
+  return { key: 'coupon_verify_result15', name: 'coupon_verify_result', params };
+}
+
+function show(params: Record<string, unknown>) {
+  return render(<CouponVerifyResult navigation={navigation} route={route(params)} />);
+}
+
+async function answer(index: number, value: Answer): Promise<void> {
+  pending[index](value);
+  await settle();
+}
+
+function shown(): string[] {
+  return ['verify-success', 'verify-failure'].filter((id) => screen.queryByTestId(id));
+}
+
+describe('verifying a scanned coupon', () => {
+  it('redeems the code and shows success; only the button shows meanwhile', async () => {
+    show({ couponid: '15', ticket: oneTimeTicket() });
+    await settle();
+    expect(mockedCall).toHaveBeenCalledWith('CouponVerify', { post: { mycouponid: '15' } });
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('继续核验')).toBeTruthy();
+    await answer(0, [null, null, null]);
+    expect(shown()).toEqual(['verify-success']);
+    expect(screen.getByText('核验成功')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', '优惠券已使用'],
+    ['a not-logged-in answer', '请先登录'],
+  ])('shows the reason of %s', async (_case, message) => {
+    show({ couponid: '15', ticket: oneTimeTicket() });
+    await settle();
+    await answer(0, [message, false, null]);
+    expect(shown()).toEqual(['verify-failure']);
+    expect(screen.getByText('核验失败')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('verifies again for a fresh ticket under the same key, and keeps the newer answer', async () => {
+    const view = show({ couponid: '15', ticket: oneTimeTicket() });
+    await settle();
+    view.rerender(
+      <CouponVerifyResult
+        navigation={navigation}
+        route={route({ couponid: '15', ticket: oneTimeTicket() })}
+      />,
+    );
+    await settle();
+    expect(mockedCall).toHaveBeenCalledTimes(2);
+    await answer(1, ['优惠券已使用', false, null]);
+    await answer(0, [null, null, null]);
+    expect(shown()).toEqual(['verify-failure']);
+  });
+
+  it.each([
+    ['no ticket', () => ({ couponid: '15' })],
+    ['a ticket of a JSON code', () => ({ couponid: '15', ticket: true })],
+    [
+      'a ticket already used',
+      () => {
+        const ticket = oneTimeTicket();
+        ticket();
+        return { couponid: '15', ticket };
+      },
+    ],
+  ])('sends nothing with %s', async (_case, params) => {
+    show(params());
+    await settle();
+    expect(mockedCall).not.toHaveBeenCalled();
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('继续核验')).toBeTruthy();
+  });
+
+  it('does not verify again when other parameters arrive with the spent ticket', async () => {
+    const ticket = oneTimeTicket();
+    const view = show({ couponid: '15', ticket });
+    await settle();
+    view.rerender(
+      <CouponVerifyResult navigation={navigation} route={route({ couponid: '15', ticket, x: 1 })} />,
+    );
+    await settle();
+    expect(mockedCall).toHaveBeenCalledTimes(1);
+  });
+});
