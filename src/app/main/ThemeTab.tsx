@@ -53,6 +53,7 @@ export const HomeTab = themeTab((theme) => theme.Components.HomeComp, 'home-tab'
 export const MineTab = themeTab(
   (theme) => theme.Components.MineComp ?? UI.getTheme('default')?.Components.MineComp,
   'mine-tab',
+  'mine',
 );
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
