@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
-import { analyticsRoutes, shareLogRoutes } from './routes/analytics';
+import { analyticsRoutes, feedbackRoutes, shareLogRoutes } from './routes/analytics';
 import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
@@ -29,6 +29,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   app.get('/health', async () => ({ ok: true }));
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   shareLogRoutes(app, state);
+  feedbackRoutes(app, state);
   toolRoutes(app);
   nativeRoutes(app, settings);
   promoRoutes(app);
