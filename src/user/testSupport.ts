@@ -1,6 +1,6 @@
 // Shared set-up of the account screens' tests: a scripted request road, a recorded navigation,
 // recorded toasts and scripted confirmations.
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import type { Mock } from 'vitest';
 import callApi from '../core/api/callApi';
 import { ResponseResult } from '../core/api/ResponseResult';
@@ -8,6 +8,10 @@ import { Entry } from '../core/Entry';
 import { SessionShareInstance } from '../core/session';
 import type { Session, UserInfo } from '../core/session';
 import { UI } from '../ui/UI';
+
+beforeEach(() => {
+  for (const mock of [callApi, Entry]) if (vi.isMockFunction(mock)) mock.mockReset();
+});
 
 export type ApiAnswer = readonly [error: string | null, data: unknown, message?: string];
 

@@ -111,7 +111,9 @@ describe('the mine page presses', () => {
     const scan = vi.spyOn(EntryActions, 'openQrcodeDetail').mockResolvedValue();
     await showPage();
     fireEvent.click(screen.getByText('小明'));
-    expect(entryMock()).toHaveBeenLastCalledWith('router', 'user_setting', { beforeLoad: { needLogin: true } });
+    expect(entryMock()).toHaveBeenLastCalledWith('router', 'user_setting', {
+      beforeLoad: { needLogin: true },
+    });
     fireEvent.click(screen.getByTestId('mine-setting'));
     expect(entryMock()).toHaveBeenLastCalledWith('router', 'setting', { beforeLoad: { needLogin: false } });
     fireEvent.click(screen.getByText('浏览记录'));
