@@ -111,7 +111,7 @@ describe('the rest of the screen', () => {
       codepushVersion,
       deviceInfo: { ...Config.deviceInfo, Version: '1.2.3' },
     });
-    Config.bundle_meta_data = undefined;
+    Config.bundle_meta_data = null;
     await showSettings();
     expect(screen.getByTestId('setting-version').textContent).toBe(text);
   });
