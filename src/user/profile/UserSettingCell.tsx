@@ -34,7 +34,7 @@ export function UserSettingCell({ info, onPress }: { info: UserSettingCellInfo; 
               source={info.avatar}
               style={styles.avatar}
               resizeMode="cover"
-              testID="user-setting-avatar"
+              testID="user-setting-avatar-image"
             />
           ) : (
             <Text style={styles.text}>{info.text ?? ''}</Text>
