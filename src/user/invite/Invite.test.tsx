@@ -6,6 +6,7 @@ import { Evt } from '../../core/Evt';
 import type { UserInfo } from '../../core/session';
 import { fakePlatform } from '../../test/fakePlatform';
 import { answerCalls, apiMock, entryMock, logInAs, scriptDialogs, toasts } from '../testSupport';
+import type { ApiAnswer } from '../testSupport';
 import { faceToFaceAddress } from './faceToFaceAddress';
 import { Invite } from './Invite';
 
@@ -34,9 +35,9 @@ async function settle(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-async function showInvite(user: UserInfo | null = MEMBER, ...answers: Parameters<typeof answerCalls>) {
+async function showInvite(user: UserInfo | null = MEMBER, answer: ApiAnswer = [null, FRIENDS]) {
   logInAs(user);
-  answerCalls(...(answers.length > 0 ? answers : [[null, FRIENDS]]));
+  answerCalls(answer);
   render(<Invite />);
   await settle();
 }
@@ -120,7 +121,7 @@ describe('the invitation screen', () => {
     expect(apiMock()).toHaveBeenCalledWith(47, { get: { page: '1' } });
   });
 
-  it.each<[string, Parameters<typeof answerCalls>[0], boolean, string | null]>([
+  it.each<[string, ApiAnswer, boolean, string | null]>([
     ['total 0', [null, { infos: [], total: 0 }], true, '已邀请 0 位好友'],
     ['a failed load', ['请求失败', false], true, null],
     ['no list and a total that is no number', [null, { total: 'x' }], true, '已邀请 0 位好友'],
