@@ -108,7 +108,7 @@ describe('callApi against the stand-in service', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
   });
 
-  it('answers the avatar upload with the changed field: the stored file\'s address', async () => {
+  it("answers the avatar upload with the changed field: the stored file's address", async () => {
     await logIn();
     fakePlatform().fake.files.files.set('/cache/face.png', 'FACE');
     const [error, data] = await callApi(ApiConstant.AvatarUpload, {
