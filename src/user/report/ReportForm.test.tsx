@@ -45,6 +45,8 @@ describe('the report and feedback forms', () => {
       data: { text: '描述', url: 'http://a.test/1', id: 3, file: { path: '/documents/x' }, body: '旧' },
     });
     expect(form.headerRight()?.props).toMatchObject({ title: '提交' });
+    const options = Jubao.navigationOptions({ route: { params: { headerRight: form.headerRight() } } });
+    expect([options.title, options.headerRight?.({} as never)]).toEqual(['举报', form.headerRight()]);
     answerCalls([null, null, '']);
     form.type(' 不实 ');
     await form.press();

@@ -3,14 +3,18 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import type { BasePageProps, ScreenOptionsInput } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
-import { ReportForm } from './ReportForm';
+import { ReportForm, reportFormRight } from './ReportForm';
 import type { ReportFormSettings } from './ReportForm';
 
 const FIELD_PADDING = 5;
 
 export class Suggest extends ReportForm {
   static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
-    return { ...UI.navigationOptions2(route?.params), title: '意见反馈' };
+    return {
+      ...UI.navigationOptions2(route?.params),
+      headerRight: reportFormRight(route),
+      title: '意见反馈',
+    };
   }
 
   readonly settings: ReportFormSettings = {
