@@ -30,9 +30,6 @@ export interface MineBaseState {
 type CellRender = (record: MineListRecord, index: number) => ReactNode;
 
 export class MineBasePage<P = object, S extends MineBaseState = MineBaseState> extends BaseComponent<P, S> {
-  /** The analytics tag a mine page reports through its tab. */
-  static readonly pageTag = 'mine';
-
   constructor(props: P) {
     super(props);
     const session = SessionShareInstance();
