@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
 import { corsRoutes } from './routes/cors';
-import { analyticsRoutes, shareLogRoutes } from './routes/analytics';
+import { analyticsRoutes, feedbackRoutes, shareLogRoutes } from './routes/analytics';
 import { avatarRoutes } from './routes/avatars';
 import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
@@ -33,6 +33,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   shareLogRoutes(app, state);
   if (settings.testRoutes) testOnlyRoutes(app, state);
+  feedbackRoutes(app, state);
   toolRoutes(app);
   avatarRoutes(app);
   nativeRoutes(app, settings);

@@ -28,6 +28,8 @@ export interface MemberRecord {
   invite_url: string;
   has_set_invite: number;
   menu: unknown[];
+  /** The members who bound this member's code, as the invite list shows them. */
+  friends: Array<{ id: number; nickname: string; avatar: string }>;
 }
 
 export interface Session {
@@ -52,6 +54,8 @@ const SMS_CODE_DIGITS = 6;
 const SMS_CODE_TRIES = 5;
 
 export const PAGE_SIZE = SAMPLES.pageSize;
+/** The civic entries every member's mine page shows; sellers also verify coupons. */
+const MEMBER_MENU = ['govask', 'shop', 'clue', 'snapshot'];
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -163,7 +167,8 @@ export class ApiState {
         invite_code: `Q${String(id).padStart(5, '0')}`,
         invite_url: '',
         has_set_invite: 0,
-        menu: sellerMenu(phone),
+        menu: [...MEMBER_MENU, ...sellerMenu(phone)],
+        friends: [],
       };
       this.members.set(memberKey, member);
     }
@@ -198,6 +203,14 @@ export class ApiState {
     const id = String(this.nextUploadId++);
     this.uploads.set(id, upload);
     return id;
+  }
+
+  /** The member of the organisation whose own invitation code this is. */
+  memberByInviteCode(orgid: string, code: string): MemberRecord | null {
+    for (const [key, member] of this.members) {
+      if (key.startsWith(`${orgid}\u0000`) && member.invite_code === code) return member;
+    }
+    return null;
   }
 
   upload(id: string): StoredUpload | null {

@@ -1,6 +1,7 @@
 // Plays the outside analytics service: the app's page views and events are kept in memory, the
 // last ones only, and listed for a developer or a test to read.
 import type { FastifyInstance } from 'fastify';
+import { JUBAO_COLLECTION, SUGGEST_COLLECTION } from '../api/families/member';
 import type { ApiState } from '../api/ApiState';
 import { SHARE_LOG_COLLECTION } from '../api/families/article';
 
@@ -39,6 +40,17 @@ export function analyticsRoutes(app: FastifyInstance): void {
   });
 
   app.get('/native/analytics', async () => ({ events }));
+}
+
+/** What the feedback and report forms sent to an organisation (`?orgid=`), newest first. */
+export function feedbackRoutes(app: FastifyInstance, state: ApiState): void {
+  app.get<{ Querystring: { orgid?: string } }>('/native/feedback', async (request) => {
+    const orgid = String(request.query.orgid ?? '');
+    return {
+      suggest: state.records(orgid, SUGGEST_COLLECTION),
+      jubao: state.records(orgid, JUBAO_COLLECTION),
+    };
+  });
 }
 
 /** The shares the app logged for an organisation (`?orgid=`), newest first. */

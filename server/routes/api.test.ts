@@ -94,13 +94,15 @@ describe('the stand-in answers the whole API table', () => {
       const body = response.json();
       expect(body, key).toMatchObject({ code: expect.any(Number), errmsg: expect.any(String) });
       expect(body).toHaveProperty('data');
-      // LiveUpload and AvatarUpload need a file, Login a code that was sent, and no sample
-      // organisation but one has a newer version, and only a seller verifies coupons: they answer 0.
+      // LiveUpload and AvatarUpload need a file, Login a code that was sent, InviteCode another
+      // member's code, no sample organisation but one has a newer version, and only a seller
+      // verifies coupons: they answer 0.
       if (
         ![
           ApiConstant.LiveUpload,
           ApiConstant.AvatarUpload,
           ApiConstant.Login,
+          ApiConstant.InviteCode,
           ApiConstant.CheckAppVersion,
           ApiConstant.CouponVerify,
         ].includes(ApiConstant[key] as never)

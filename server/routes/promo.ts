@@ -21,7 +21,37 @@ export function agreementPage(orgid: string): string {
 <p>点击“同意”即表示您已阅读并同意本协议的全部内容。</p></body></html>`;
 }
 
+function simplePage(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font:14px sans-serif;padding:12px;color:#333">${body}</body></html>`;
+}
+
+export function aboutPage(orgid: string): string {
+  const name = escapeHtml(ORG_NAMES[orgid] ?? `融媒体中心（机构 ${orgid || '未知'}）`);
+  return simplePage(
+    '关于我们',
+    `<h3 data-testid="about-text">关于${name}</h3><p>本地新闻、政务与生活服务。</p>`,
+  );
+}
+
+/** A member's invitation page: the code to use, and whether it is shown inside the app. */
+export function invitePage(code: string, inapp: string): string {
+  return simplePage(
+    '邀请好友',
+    `<h3>邀请码 <span data-testid="invite-page-code">${escapeHtml(code)}</span></h3>` +
+      `<p>应用内打开：<span data-testid="invite-page-inapp">${inapp === '1' ? '1' : '0'}</span></p>`,
+  );
+}
+
 export function promoRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { _orgid_?: string } }>(`/${API_VERSION}/app/about`, async (request, reply) =>
+    reply.type('text/html; charset=utf-8').send(aboutPage(String(request.query._orgid_ ?? ''))),
+  );
+  app.get<{ Querystring: { code?: string; inapp?: string } }>('/public/invite.html', async (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(invitePage(String(request.query.code ?? ''), String(request.query.inapp ?? ''))),
+  );
   app.get<{ Querystring: { _orgid_?: string } }>(
     `/${API_VERSION}/app/about/agreement`,
     async (request, reply) =>

@@ -9,4 +9,9 @@ export const Base64 = {
   decode(encoded: string): string {
     return codec.decode(encoded);
   },
+  /** The bytes the text encodes, in either alphabet; other text throws a TypeError. */
+  toBytes(encoded: string): Uint8Array {
+    if (!codec.isValid(encoded)) throw new TypeError('not Base64');
+    return codec.toUint8Array(encoded);
+  },
 } as const;

@@ -712,6 +712,10 @@ export interface CodePushService {
   ): Promise<CodePushSyncStatus>;
   /** The service may no longer restart the app to apply an update. */
   disallowRestart(): void;
+  /** The service may restart the app again. */
+  allowRestart(): void;
+  /** Restarts the app now, loading the script afresh. */
+  restartApp(): void;
   /** The installed update's metadata (its `label` is the script version); null when none. */
   getUpdateMetadata(): Promise<Record<string, unknown> | null>;
   /** The component wrapped so that the service checks for updates as the options say. */

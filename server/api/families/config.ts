@@ -1,12 +1,13 @@
 // The organisation's configuration calls: base and module settings, version check, start-up
 // pictures and advert, reports.
 import { PROMO_ORG_ID, promoAdvert, promoPackageUrl, promoSlides } from '../../promo';
-import { action, fail, ok, record } from '../behaviours';
+import { fail, ok, record } from '../behaviours';
+import { JUBAO_COLLECTION, feedback } from './member';
 import type { FamilyTable } from './types';
 
 export const configFamily: FamilyTable = {
   BaseConfig: record(({ orgid }) => ({ orgid, name: '示例融媒体中心' })),
-  JubaoPost: action(),
+  JubaoPost: feedback(JUBAO_COLLECTION),
   // Only the sample organisation has a newer version, an advert and intro slides.
   CheckAppVersion: {
     handle: ({ orgid, origin }) =>

@@ -1,11 +1,42 @@
-// Members: SMS code and login, the login check, profile, avatar, invitations, push id.
+// Members: SMS code and login, the login check, profile, avatar, invitations, feedback, push id.
 import type { Session } from '../ApiState';
-import { NOT_LOGGED_IN, action, fail, ok, paged, upload } from '../behaviours';
+import { NOT_LOGGED_IN, action, fail, ok, upload } from '../behaviours';
+import type { RouteBehaviour } from '../behaviours';
 import type { FamilyTable } from './types';
 
+/** Where the stand-in keeps what the feedback and report forms sent, per organisation. */
+export const SUGGEST_COLLECTION = 'member_feedback';
+export const JUBAO_COLLECTION = 'member_report';
+
 /** The user record as the login and the login check answer it. */
-function userInfo(session: Session): Record<string, unknown> {
-  return { ...session.member, token: session.token, member_token: session.member_token };
+function userInfo(session: Session, origin: string): Record<string, unknown> {
+  const { friends: _friends, ...member } = session.member;
+  return {
+    ...member,
+    invite_url: `${origin}/public/invite.html?code=${encodeURIComponent(member.invite_code)}`,
+    token: session.token,
+    member_token: session.member_token,
+  };
+}
+
+/** Every member has a few sample friends (one without a picture) before the ones who bound. */
+function sampleFriends(origin: string): Array<{ id: number; nickname: string; avatar: string }> {
+  return [
+    { id: 900001, nickname: '好友一', avatar: `${origin}/media/picture-1.jpg` },
+    { id: 900002, nickname: '好友二', avatar: '' },
+    { id: 900003, nickname: '好友三', avatar: `${origin}/media/picture-2.jpg` },
+  ];
+}
+
+/** Keeps what a form sent; a blank text is refused, as the organisation's server does. */
+export function feedback(collection: string): RouteBehaviour {
+  return {
+    handle: ({ state, orgid, fields }) => {
+      if (text(fields.body) === '') return fail('请填写内容');
+      state.add(orgid, collection, { ...fields });
+      return ok();
+    },
+  };
 }
 
 function text(value: string | undefined): string {
@@ -13,8 +44,8 @@ function text(value: string | undefined): string {
 }
 
 export const memberFamily: FamilyTable = {
-  CheckLogin: { handle: ({ session }) => (session ? ok(userInfo(session)) : NOT_LOGGED_IN) },
-  SuggestPost: action(),
+  CheckLogin: { handle: ({ session, origin }) => (session ? ok(userInfo(session, origin)) : NOT_LOGGED_IN) },
+  SuggestPost: feedback(SUGGEST_COLLECTION),
   SmsSend: {
     handle: ({ state, orgid, fields }) => {
       const phone = text(fields.phone);
@@ -23,19 +54,19 @@ export const memberFamily: FamilyTable = {
     },
   },
   Login: {
-    handle: ({ state, orgid, fields }) => {
+    handle: ({ state, orgid, fields, origin }) => {
       const session = state.login(orgid, text(fields.phone), text(fields.code), text(fields.key));
-      return session ? ok(userInfo(session)) : fail('验证码错误');
+      return session ? ok(userInfo(session, origin)) : fail('验证码错误');
     },
   },
   AvatarUpload: {
     login: true,
     handle: async (call) => {
       const answer = await upload().handle(call);
-      if (answer.code === 1 && call.session) {
-        call.session.member.avatar = (answer.data as { url: string }).url;
-      }
-      return answer;
+      if (answer.code !== 1 || !call.session) return answer;
+      const avatar = (answer.data as { url: string }).url;
+      call.session.member.avatar = avatar;
+      return ok({ avatar });
     },
   },
   UserEdit: {
@@ -44,7 +75,7 @@ export const memberFamily: FamilyTable = {
       const nickname = text(fields.nickname);
       if (!nickname) return fail('昵称不能为空');
       if (session) session.member.nickname = nickname;
-      return ok(session ? userInfo(session) : null);
+      return ok({ nickname });
     },
   },
   Logout: {
@@ -56,11 +87,24 @@ export const memberFamily: FamilyTable = {
   },
   InviteCode: {
     login: true,
-    handle: ({ session }) => {
-      if (session) session.member.has_set_invite = 1;
+    handle: ({ state, orgid, session, fields }) => {
+      if (!session) return NOT_LOGGED_IN;
+      const member = session.member;
+      const inviter = state.memberByInviteCode(orgid, text(fields.invitecode));
+      if (!inviter) return fail('邀请码不存在');
+      if (inviter === member) return fail('不能填写自己的邀请码');
+      if (member.has_set_invite === 1) return fail('您已设置过邀请人');
+      member.has_set_invite = 1;
+      inviter.friends.push({ id: member.id, nickname: member.nickname, avatar: member.avatar });
       return ok();
     },
   },
-  InviteFriends: paged('member_invite', { login: true }),
+  InviteFriends: {
+    login: true,
+    handle: ({ session, origin }) => {
+      const infos = [...sampleFriends(origin), ...(session?.member.friends ?? [])];
+      return ok({ infos, total: infos.length });
+    },
+  },
   PublishRegisterID: action(),
 };

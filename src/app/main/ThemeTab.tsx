@@ -57,6 +57,7 @@ export const HomeTab = themeTab(
 export const MineTab = themeTab(
   (theme) => theme.Components.MineComp ?? UI.getTheme('default')?.Components.MineComp,
   'mine-tab',
+  'mine',
 );
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

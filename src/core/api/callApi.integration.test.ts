@@ -108,14 +108,14 @@ describe('callApi against the stand-in service', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
   });
 
-  it('answers the avatar upload with a record of the stored file', async () => {
+  it("answers the avatar upload with the changed field: the stored file's address", async () => {
     await logIn();
     fakePlatform().fake.files.files.set('/cache/face.png', 'FACE');
     const [error, data] = await callApi(ApiConstant.AvatarUpload, {
       post: { file: { path: '/cache/face.png', type: 'image/png', filename: 'face.png' } },
     });
     expect(error).toBeNull();
-    expect(data).toMatchObject({ type: 'image/png', size: 4, url: expect.stringContaining('/uploads/') });
+    expect(data).toEqual({ avatar: expect.stringMatching(/\/uploads\/\d+\/face\.png$/) });
   });
 
   it('refuses to upload a file from outside the app’s folders, sending nothing', async () => {

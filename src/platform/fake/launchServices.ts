@@ -48,6 +48,8 @@ export interface FakeCodePush {
   metadata: Record<string, unknown> | null;
   metadataFailure: Error | null;
   restartAllowed: boolean;
+  /** Each restart, with whether restarts were allowed at the time. */
+  restarts: boolean[];
   syncs: CodePushSyncOptions[];
   statuses: CodePushSyncStatus[];
   dialogs: FakeUpdateDialog[];
@@ -115,6 +117,7 @@ export function createFakeCodePush(): FakeCodePush {
     metadata: null,
     metadataFailure: null,
     restartAllowed: true,
+    restarts: [],
     syncs: [],
     statuses: [],
     dialogs: [],
@@ -172,6 +175,8 @@ export function fakeCodePushService(state: FakeCodePush): CodePushService {
       });
     },
     disallowRestart: () => void (state.restartAllowed = false),
+    allowRestart: () => void (state.restartAllowed = true),
+    restartApp: () => void state.restarts.push(state.restartAllowed),
     async getUpdateMetadata() {
       if (state.metadataFailure) throw state.metadataFailure;
       return state.metadata;

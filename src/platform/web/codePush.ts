@@ -13,6 +13,9 @@ export function createWebCodePush(): CodePushService {
   return {
     sync: (_options, onStatus) => check(onStatus),
     disallowRestart() {},
+    allowRestart() {},
+    // A page has no process to restart: loading it again runs the script afresh.
+    restartApp: () => window.location.reload(),
     getUpdateMetadata: () => Promise.resolve(null),
     wrap<P extends object>(component: ComponentType<P>, options: { checkFrequency: string }) {
       function CodePushWrapper(props: P) {

@@ -64,6 +64,28 @@ describe('the browser HTTP client', () => {
     expect(readFile).toHaveBeenCalledWith('/cache/a.png');
   });
 
+  it('sends a named text part as a file of the bytes its Base64 holds; unnamed text stays a field', async () => {
+    const fetchMock = stubFetch(async () => new Response('ok'));
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff]);
+    const data = btoa(String.fromCharCode(...bytes));
+    await createWebHttpClient(vi.fn()).send(
+      'http://127.0.0.1:9/up',
+      request({
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data' },
+        form: [
+          { name: 'file', data, filename: 'photo.png', type: 'image/png' },
+          { name: 'note', data, type: 'text/plain' },
+        ],
+      }),
+    );
+    const form = fetchMock.mock.calls[0][1].body as FormData;
+    const file = form.get('file') as File;
+    expect([file.name, file.type]).toEqual(['photo.png', 'image/png']);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+    expect(form.get('note')).toBe(data);
+  });
+
   it('sends an empty form for a multipart POST without parts', async () => {
     const fetchMock = stubFetch(async () => new Response('ok'));
     await createWebHttpClient(vi.fn()).send(

@@ -1,5 +1,6 @@
 // The HTTP client over the browser's fetch: a time-out by AbortController, multipart forms as
 // FormData, failures worded as the native client words them.
+import { Base64 } from '../Base64';
 import type { HttpClient, HttpFormPart, HttpRequest, HttpResponse } from '../types';
 
 /** Reads a file of the app's file system for upload. */
@@ -14,11 +15,18 @@ function contentTypeName(headers: Record<string, string>): string | undefined {
     : Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
 }
 
+function base64File(data: string, type: string | undefined): Blob {
+  const bytes = Base64.toBytes(data);
+  return new Blob([bytes.slice().buffer], type ? { type } : {});
+}
+
 async function formBody(parts: HttpFormPart[] | null, readFile: UploadFileReader): Promise<FormData> {
   const form = new FormData();
   for (const part of parts ?? []) {
     if (typeof part.data === 'string') {
-      form.append(part.name, part.data);
+      // As the native client does, a named text part is a file of the bytes its Base64 holds.
+      if (part.filename === undefined) form.append(part.name, part.data);
+      else form.append(part.name, base64File(part.data, part.type), part.filename);
       continue;
     }
     const file = await readFile(part.data.path);
