@@ -59,22 +59,22 @@ export const ZanTypeConstants = {
     code: 1,
     label: '赞',
     counter: 'likenum',
-    chosen: op1A,
-    other: op1B,
+    chosen: { uri: op1A },
+    other: { uri: op1B },
   },
   Appraise: {
     code: 2,
     label: '打酱油',
     counter: 'nearlynum',
-    chosen: op2A,
-    other: op2B,
+    chosen: { uri: op2A },
+    other: { uri: op2B },
   },
   UnAppraise: {
     code: 3,
     label: '踩',
     counter: 'badnum',
-    chosen: op3A,
-    other: op3B,
+    chosen: { uri: op3A },
+    other: { uri: op3B },
   },
 } as const satisfies Record<string, ZanType>;
 
