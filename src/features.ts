@@ -1,6 +1,7 @@
 // The features' start-up registrations, run once when the root loads: each fills the app's
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
+import { registerGovask } from './civic/govask/register';
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
@@ -17,6 +18,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerContent,
   registerComments,
   registerNews,
+  registerGovask,
 ];
 
 let registered = false;
