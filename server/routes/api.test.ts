@@ -90,13 +90,16 @@ describe('the stand-in answers the whole API table', () => {
       expect(body, key).toMatchObject({ code: expect.any(Number), errmsg: expect.any(String) });
       expect(body).toHaveProperty('data');
       // LiveUpload and AvatarUpload need a file, Login a code that was sent, and no sample
-      // organisation but one has a newer version: they answer 0.
+      // organisation but one has a newer version, and the appraisals need the code the table
+      // does not list: they answer 0.
       if (
         ![
           ApiConstant.LiveUpload,
           ApiConstant.AvatarUpload,
           ApiConstant.Login,
           ApiConstant.CheckAppVersion,
+          ApiConstant.GovaskZan,
+          ApiConstant.GovaskUnZan,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
