@@ -10,6 +10,7 @@ import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
+import { rankingRoutes } from './routes/wzranking';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -38,6 +39,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   promoRoutes(app);
   analyticsRoutes(app);
   pageRoutes(app);
+  rankingRoutes(app, state);
   mediaRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);

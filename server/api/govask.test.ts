@@ -74,3 +74,24 @@ describe('the stand-in questions', () => {
     expect([mine.body, home.body, department.body]).toEqual(['新问题', '新问题', '新问题']);
   });
 });
+
+describe('the ranking pages', () => {
+  it('serves both pages and ranks the organisation named', async () => {
+    for (const name of ['satisfaction.html', 'reply.html']) {
+      expect((await app.inject({ method: 'GET', url: `/service/wzranking/${name}` })).statusCode).toBe(200);
+    }
+    const ranking = (
+      await app.inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: ORG } })
+    ).json();
+    expect(ranking.code).toBe(1);
+    expect(ranking.data).toHaveLength(14);
+    expect(ranking.data[0]).toMatchObject({
+      replyRate: expect.any(Number),
+      satisfaction: expect.any(Number),
+    });
+    const refused = (
+      await app.inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: '../x' } })
+    ).json();
+    expect(refused.code).toBe(0);
+  });
+});

@@ -70,17 +70,22 @@ function seedArea(orgid: string, origin: string): Area {
   return { departments, questions, appraisals: new Map(), welcomed: new Set() };
 }
 
-function area(call: ApiCall): Area {
-  let byOrg = areas.get(call.state);
+function orgArea(state: ApiState, orgid: string, origin: string): Area {
+  let byOrg = areas.get(state);
   if (!byOrg) {
     byOrg = new Map();
-    areas.set(call.state, byOrg);
+    areas.set(state, byOrg);
   }
-  let found = byOrg.get(call.orgid);
+  let found = byOrg.get(orgid);
   if (!found) {
-    found = seedArea(call.orgid, call.origin);
-    byOrg.set(call.orgid, found);
+    found = seedArea(orgid, origin);
+    byOrg.set(orgid, found);
   }
+  return found;
+}
+
+function area(call: ApiCall): Area {
+  const found = orgArea(call.state, call.orgid, call.origin);
   const member = call.session?.member;
   if (member && !found.welcomed.has(member.id)) {
     // Each member finds one earlier answered, unscored question of their own.
@@ -231,9 +236,11 @@ export const govaskBehaviours = {
 
 /** The departments ranked for the ranking pages. */
 export function departmentRanking(
-  call: ApiCall,
+  state: ApiState,
+  orgid: string,
+  origin: string,
 ): { department: string; replyRate: number; satisfaction: number }[] {
-  const found = area(call);
+  const found = orgArea(state, orgid, origin);
   return found.departments.map((d) => {
     const asked = found.questions.filter((q) => q.departmentid === d.id);
     const replied = asked.filter((q) => q.reply !== '');
