@@ -1,7 +1,7 @@
 // A resident in Chromium asks a department through the questions area: the home, the grouped
 // picker, the department page, the login on the way to the form, and the question in their list.
 import type { Page } from 'playwright-core';
-import { describe, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { startBrowser } from './browser';
 
 const browser = startBrowser();
@@ -45,7 +45,7 @@ async function lastCode(): Promise<string> {
 }
 
 describe('questions to departments in Chromium', () => {
-  it('asks a department from its page and finds the question in 我的问政', async () => {
+  it('asks a department, finds the question in 我的问政, then appraises and scores', async () => {
     const { page } = await browser.open('/?tenant=ux');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
     await openScreen(page, 'kemb_index', 'govask-banner');
@@ -80,5 +80,24 @@ describe('questions to departments in Chromium', () => {
 
     await openScreen(page, 'govask_my', 'govask-b-cell');
     await page.getByText(body).first().waitFor({ timeout: STEP_MS });
+
+    // The earlier answered question of this resident: appraise and score.
+    await page.getByTestId('govask-b-cell').last().click();
+    await page.getByTestId('govask-answer-cell').waitFor({ timeout: STEP_MS });
+    const count = (code: number) => page.getByTestId(`appraise-count-${code}`).textContent();
+    const likes = Number(await count(1));
+    const bads = Number(await count(3));
+    await page.getByTestId('appraise-3').click();
+    await expect.poll(() => count(3), { timeout: STEP_MS }).toBe(String(bads + 1));
+    await page.getByTestId('appraise-1').click();
+    await expect.poll(() => count(1), { timeout: STEP_MS }).toBe(String(likes + 1));
+    expect(await count(3)).toBe(String(bads));
+
+    await page.getByText('打分', { exact: true }).click();
+    await page.getByTestId('score-dialog').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('star-off').nth(2).click();
+    await page.getByTestId('score-dialog').getByText('提 交').click();
+    await page.getByText('打分成功').waitFor({ timeout: STEP_MS });
+    await page.getByText('打分', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
   });
 });
