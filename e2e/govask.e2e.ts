@@ -45,7 +45,7 @@ async function lastCode(): Promise<string> {
 }
 
 describe('questions to departments in Chromium', () => {
-  it('asks a department, finds the question in 我的问政, then appraises and scores', async () => {
+  it('asks a department, finds the question in 我的问政, then appraises, scores and comments', async () => {
     const { page } = await browser.open('/?tenant=ux');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
     await openScreen(page, 'kemb_index', 'govask-banner');
@@ -99,5 +99,13 @@ describe('questions to departments in Chromium', () => {
     await page.getByTestId('score-dialog').getByText('提 交').click();
     await page.getByText('打分成功').waitFor({ timeout: STEP_MS });
     await page.getByText('打分', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
+
+    const comment = `谢谢及时回复 ${Date.now()}`;
+    await page.getByTestId('govask-reply').fill(comment);
+    await page.getByTestId('govask-reply').press('Enter');
+    await page.getByText(comment).waitFor({ timeout: STEP_MS });
+    const ask = await page.getByTestId('govask-ask-cell').boundingBox();
+    const posted = await page.getByText(comment).boundingBox();
+    expect(ask !== null && posted !== null && ask.y < posted.y).toBe(true);
   });
 });

@@ -102,6 +102,8 @@ export class DepartmentScoreDialog extends Component<
   private readonly hide = () => this.show(false);
 
   render() {
+    // A hidden modal leaves nothing behind that could hold the page's keys.
+    if (!this.state.visible) return null;
     const s = styles();
     return (
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.hide}>
