@@ -11,6 +11,7 @@ import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
 import { pictureRoutes } from './routes/pictures';
+import { rankingRoutes } from './routes/wzranking';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -40,6 +41,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   promoRoutes(app);
   analyticsRoutes(app);
   pageRoutes(app);
+  rankingRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);
   harnessRoutes(app, settings);

@@ -2,6 +2,7 @@
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
 import { registerCivic } from './civic/register';
+import { registerGovask } from './civic/govask/register';
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
@@ -21,6 +22,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerComments,
   registerNews,
   registerCivic,
+  registerGovask,
 ];
 
 let registered = false;

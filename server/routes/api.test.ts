@@ -95,8 +95,8 @@ describe('the stand-in answers the whole API table', () => {
       expect(body, key).toMatchObject({ code: expect.any(Number), errmsg: expect.any(String) });
       expect(body).toHaveProperty('data');
       // LiveUpload and AvatarUpload need a file, Login a code that was sent, InviteCode another
-      // member's code, no sample organisation but one has a newer version, and only a seller
-      // verifies coupons: they answer 0.
+      // member's code, no sample organisation but one has a newer version, only a seller verifies
+      // coupons, and the appraisals need the code the table does not list: they answer 0.
       if (
         ![
           ApiConstant.LiveUpload,
@@ -105,6 +105,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.InviteCode,
           ApiConstant.CheckAppVersion,
           ApiConstant.CouponVerify,
+          ApiConstant.GovaskZan,
+          ApiConstant.GovaskUnZan,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

@@ -1,22 +1,13 @@
 // The civic and practice calls under /kemb/app: departments, questions to departments,
 // volunteers and teams, activities, service orders and deliveries, areas.
 import { action, create, detail, list, memberRecord, paged, record } from '../behaviours';
+import { govaskBehaviours } from '../govask';
 import type { FamilyTable } from './types';
 
 export const kembFamily: FamilyTable = {
-  // departments
-  Department: list('department'),
-  DepartmentRecommand: list('department'),
-  DepartmentDetail: detail('department'),
-  // questions to departments
-  GovaskZan: action({ login: true }),
-  GovaskUnZan: action({ login: true }),
-  Govask: detail('govask'),
-  GovaskMy: paged('govask', { login: true }),
-  Govasks: paged('govask'),
-  GovaskPost: create('govask', { login: true }),
-  GovaskScore: action({ login: true, score: { score: 1, coin: 0 } }),
-  MineGovasks: paged('govask', { login: true }),
+  // departments and questions to departments
+  ...govaskBehaviours,
+  MineGovasks: govaskBehaviours.GovaskMy,
   // volunteers and teams
   PracticeIndexInfo: record(({ state, orgid }) => ({
     teams: state.records(orgid, 'team').length,

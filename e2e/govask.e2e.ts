@@ -1,0 +1,111 @@
+// A resident in Chromium asks a department through the questions area: the home, the grouped
+// picker, the department page, the login on the way to the form, and the question in their list.
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+const LAUNCH_MS = 20_000;
+/** Generous: the whole browser suite shares the machine. */
+const STEP_MS = 20_000;
+const OPEN_MS = 8000;
+const OPEN_ATTEMPTS = 3;
+const PHONE = '13912340021';
+/** The ux tenant's organisation. */
+const ORG_ID = 102;
+
+function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+  return page.evaluate(
+    ([name, values]) => {
+      const entry = (globalThis as unknown as { Entry: (...args: unknown[]) => Promise<unknown> }).Entry;
+      void entry('router', name, values);
+    },
+    [route, params] as const,
+  );
+}
+
+/** Opens the route and waits for its screen, again when a settling launch dropped it. */
+async function openScreen(page: Page, route: string, testID: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await openRoute(page, route);
+    try {
+      await page.getByTestId(testID).first().waitFor({ timeout: OPEN_MS });
+      return;
+    } catch (failure) {
+      if (attempt >= OPEN_ATTEMPTS) throw failure;
+    }
+  }
+}
+
+async function lastCode(): Promise<string> {
+  const address = new URL(`/__test/sms-code?orgid=${ORG_ID}&phone=${PHONE}`, inject('baseUrl'));
+  const answer = (await (await fetch(address)).json()) as { code?: string };
+  if (!answer.code) throw new Error('no code was sent');
+  return answer.code;
+}
+
+describe('questions to departments in Chromium', () => {
+  it('asks a department, finds the question in 我的问政, then appraises, scores and comments', async () => {
+    const { page } = await browser.open('/?tenant=ux');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await openScreen(page, 'kemb_index', 'govask-banner');
+    await page.getByText('最新问政').first().waitFor({ timeout: STEP_MS });
+    await page.getByTestId('govask-c-cell').first().waitFor({ timeout: STEP_MS });
+
+    await page.getByText('部门列表').first().click();
+    await page.getByTestId('department-tag').first().waitFor({ timeout: STEP_MS });
+    await page.getByText('乡镇', { exact: true }).click();
+    await page.getByTestId('department-cell').getByText('城关镇', { exact: true }).click();
+    await page.getByTestId('department-header').waitFor({ timeout: STEP_MS });
+
+    await page.getByText('问政', { exact: true }).last().click();
+    await page.getByTestId('login').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('login-phone').fill(PHONE);
+    await page.getByTestId('login-fetch-code').click();
+    await page.getByText(/^5\d秒$/).waitFor({ timeout: STEP_MS });
+    await page.getByTestId('login-code').fill(await lastCode());
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
+    // The login gate does not resume the press that met it: ask again, now logged in.
+    await page.getByText('问政', { exact: true }).last().click();
+
+    await page.getByTestId('govask-department-row').getByText('城关镇').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('govask-type-row').click();
+    await page.getByText('投诉', { exact: true }).click();
+    await page.getByTestId('govask-type-row').getByText('投诉').waitFor({ timeout: STEP_MS });
+    const body = `老街的下水道堵了 ${Date.now()}`;
+    await page.getByTestId('govask-body').fill(body);
+    await page.getByText('提 交').click();
+    await page.getByText('提交成功').waitFor({ timeout: STEP_MS });
+
+    await openScreen(page, 'govask_my', 'govask-b-cell');
+    await page.getByText(body).first().waitFor({ timeout: STEP_MS });
+
+    // The earlier answered question of this resident: appraise and score.
+    await page.getByTestId('govask-b-cell').last().click();
+    await page.getByTestId('govask-answer-cell').waitFor({ timeout: STEP_MS });
+    const count = (code: number) => page.getByTestId(`appraise-count-${code}`).textContent();
+    const likes = Number(await count(1));
+    const bads = Number(await count(3));
+    await page.getByTestId('appraise-3').click();
+    await expect.poll(() => count(3), { timeout: STEP_MS }).toBe(String(bads + 1));
+    await page.getByTestId('appraise-1').click();
+    await expect.poll(() => count(1), { timeout: STEP_MS }).toBe(String(likes + 1));
+    expect(await count(3)).toBe(String(bads));
+
+    await page.getByText('打分', { exact: true }).click();
+    await page.getByTestId('score-dialog').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('star-off').nth(2).click();
+    await page.getByTestId('score-dialog').getByText('提 交').click();
+    await page.getByText('打分成功').waitFor({ timeout: STEP_MS });
+    await page.getByText('打分', { exact: true }).waitFor({ state: 'detached', timeout: STEP_MS });
+
+    const comment = `谢谢及时回复 ${Date.now()}`;
+    await page.getByTestId('govask-reply').fill(comment);
+    await page.getByTestId('govask-reply').press('Enter');
+    await page.getByText(comment).waitFor({ timeout: STEP_MS });
+    const ask = await page.getByTestId('govask-ask-cell').boundingBox();
+    const posted = await page.getByText(comment).boundingBox();
+    expect(ask !== null && posted !== null && ask.y < posted.y).toBe(true);
+  });
+});
