@@ -4,6 +4,7 @@
 import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
+import { registerPractice } from './practice/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -17,6 +18,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerContent,
   registerComments,
   registerNews,
+  registerPractice,
 ];
 
 let registered = false;
