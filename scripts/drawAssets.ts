@@ -426,6 +426,10 @@ function practicePictures(): Record<string, Picture> {
     'practice/bg-zhiyuanzhezheng.png': practiceTile(344, 164, '#E4ECFF', '#C9D8FF'),
     'practice/yellow_one1.png': practiceTile(698, 123, '#FFF3DC', '#FFE2AE'),
     'practice/icon-heyan.png': icon(glyph.magnifier, WHITE),
+    'practice/close.png': icon(glyph.cross, GREY, 48),
+    'practice/popup-bg.png': practiceTile(348, 240, '#EAF4FF', '#CFE6FF'),
+    'practice/popup-bg-success.png': practiceTile(348, 240, '#E6FBF2', '#BFF0DA'),
+    'practice/renzhengshibai.png': practiceTile(348, 240, '#FFF0EE', '#FFD3CC'),
     'practice/icon-true.png': badge(glyph.check, hex('#388FFF'), 48),
     'practice/icon-moren.png': {
       width: 48,
