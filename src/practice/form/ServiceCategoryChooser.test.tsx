@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
@@ -10,20 +11,23 @@ import { loadServiceCategories, ServiceCategoryChooser } from './ServiceCategory
 
 const CATEGORIES: ServiceCategory[] = [3, 5, 7, 12, 20, 21, 22].map((id) => ({ id, val: `类别${id}` }));
 
-let sent = '';
+/** What the form would send, as it shows it. */
+const sent = () => screen.getByTestId('sent').textContent;
 
 function Form({ fillers, initial = [] }: { fillers?: boolean; initial?: ServiceCategory[] }) {
   const [chosen, setChosen] = useState<ServiceCategory[]>(initial);
-  sent = categoryIds(chosen);
   return (
-    <ServiceCategoryChooser
-      label="服务类别"
-      prompt="请选择服务类别"
-      categories={CATEGORIES}
-      chosen={chosen}
-      onChange={setChosen}
-      fillers={fillers}
-    />
+    <>
+      <Text testID="sent">{categoryIds(chosen)}</Text>
+      <ServiceCategoryChooser
+        label="服务类别"
+        prompt="请选择服务类别"
+        categories={CATEGORIES}
+        chosen={chosen}
+        onChange={setChosen}
+        fillers={fillers}
+      />
+    </>
   );
 }
 
@@ -39,9 +43,9 @@ describe('the service category chooser', () => {
     expect(screen.getByTestId('category-row').textContent).toBe('服务类别请选择服务类别');
     fireEvent.click(screen.getByText('请选择服务类别'));
     tap(7, 3, 12);
-    expect(sent).toBe('7,3,12');
+    expect(sent()).toBe('7,3,12');
     tap(3, 5);
-    expect(sent).toBe('7,12,5');
+    expect(sent()).toBe('7,12,5');
     expect(screen.getByTestId('category-row').textContent).toBe('服务类别类别7类别12类别5');
     fireEvent.click(screen.getByTestId('category-done'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -53,9 +57,9 @@ describe('the service category chooser', () => {
     fireEvent.click(screen.getByText('请选择服务类别'));
     tap(3, 5, 7, 12, 20);
     expect(toast).toHaveBeenCalledWith('最多选择4个');
-    expect(sent).toBe('3,5,7,12');
+    expect(sent()).toBe('3,5,7,12');
     tap(5);
-    expect(sent).toBe('3,7,12');
+    expect(sent()).toBe('3,7,12');
   });
 
   it('shows stored categories as chosen and removes one given as text', () => {
@@ -63,7 +67,7 @@ describe('the service category chooser', () => {
     fireEvent.click(screen.getByText('类别12'));
     expect(screen.getByTestId('chip-类别12').getAttribute('aria-selected')).toBe('true');
     tap(12);
-    expect(sent).toBe('');
+    expect(sent()).toBe('');
   });
 
   it.each([
