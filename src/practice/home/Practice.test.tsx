@@ -109,14 +109,13 @@ describe('the practice home', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('puts the scan icon into its header, which starts the verification', async () => {
+  it('heads itself with the scan icon, which starts the verification', async () => {
     vi.spyOn(
       (await import('../../core/session')).SessionShareInstance(),
       'checkLoginAndShow',
     ).mockResolvedValue(true);
-    const { setParams } = await mount({ [INFO]: { code: 1, data: HOME }, [ARTICLES]: articles() });
-    const [[{ headerRight }]] = setParams.mock.calls as [[{ headerRight: React.ReactElement }]];
-    render(headerRight);
+    const { headerRight } = Practice.navigationOptions() as { headerRight: () => React.ReactElement };
+    render(headerRight());
     fireEvent.click(screen.getByTestId('practice-scan'));
     await waitFor(() => expect(entry).toHaveBeenCalledWith('router', 'scan_code', expect.anything()));
   });

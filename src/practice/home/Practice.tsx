@@ -59,18 +59,13 @@ function createStyles() {
 
 export class Practice extends PagedListPage<ListRow, PagedListPageProps, PracticeState> {
   static navigationOptions(): HeaderOptions {
-    return { ...UI.navigationOptions(), title: practiceTitle() };
+    return { ...UI.navigationOptions(), title: practiceTitle(), headerRight: ScanIcon };
   }
 
   constructor(props: PagedListPageProps) {
     super(props);
     this.state = { ...this.state, infos: {} };
     this.pageTag = 'practice';
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.setNavigationParams({ headerRight: <ScanIcon /> });
   }
 
   /** The reload the panel hands on to the volunteer form. */
