@@ -398,6 +398,52 @@ function agreementHead(): Picture {
   };
 }
 
+/** A practice tile: a soft gradient with pale discs towards its right edge. */
+function practiceTile(width: number, height: number, top: string, bottom: string): Picture {
+  return {
+    width,
+    height,
+    layers: [
+      { color: hex('#ffffff', 0.35), shapes: [circle(0.86, 0.62, 0.12), circle(0.7, 0.2, 0.05)] },
+      { color: WHITE, shapes: [{ kind: 'vgradient', top: hex(top), bottom: hex(bottom) }] },
+    ],
+  };
+}
+
+const PRACTICE_KINDS = ['dd', 'sd', 'zd', 'zj'] as const;
+
+function practicePictures(): Record<string, Picture> {
+  const out: Record<string, Picture> = {
+    'practice/banner-top.png': practiceTile(750, 258, '#E8413B', '#F7A35C'),
+    'practice/data_show.png': {
+      width: 200,
+      height: 44,
+      layers: [{ color: hex('#E8413B'), shapes: [rect(0, 0.2, 0.04, 0.6), rect(0.08, 0.3, 0.6, 0.4, 0.2)] }],
+    },
+    'practice/btn_apply.png': practiceTile(698, 164, '#FF7A45', '#FFB36B'),
+    'practice/bg-huodongzhaomu.png': practiceTile(344, 340, '#DDEBFF', '#B9D5FF'),
+    'practice/bg-jiazu.png': practiceTile(344, 164, '#E1F1FF', '#C4E1FF'),
+    'practice/bg-zhiyuanzhezheng.png': practiceTile(344, 164, '#E4ECFF', '#C9D8FF'),
+    'practice/yellow_one1.png': practiceTile(698, 123, '#FFF3DC', '#FFE2AE'),
+    'practice/icon-heyan.png': icon(glyph.magnifier, WHITE),
+    'practice/close.png': icon(glyph.cross, GREY, 48),
+    'practice/popup-bg.png': practiceTile(348, 240, '#EAF4FF', '#CFE6FF'),
+    'practice/popup-bg-success.png': practiceTile(348, 240, '#E6FBF2', '#BFF0DA'),
+    'practice/renzhengshibai.png': practiceTile(348, 240, '#FFF0EE', '#FFD3CC'),
+    'practice/icon-true.png': badge(glyph.check, hex('#388FFF'), 48),
+    'practice/icon-moren.png': {
+      width: 48,
+      height: 48,
+      layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
+    },
+  };
+  for (const kind of PRACTICE_KINDS) {
+    out[`practice/yellow_${kind}2.png`] = practiceTile(344, 124, '#FFF3DC', '#FFE2AE');
+    if (kind !== 'zj') out[`practice/yellow_${kind}3.png`] = practiceTile(228, 165, '#FFF3DC', '#FFE2AE');
+  }
+  return out;
+}
+
 const TAB = 66;
 
 const pictures: Record<string, Picture> = {
@@ -595,6 +641,7 @@ const pictures: Record<string, Picture> = {
   'public/xingxing_b.png': icon(glyph.star, hex('#D8D8D8')),
   // A PNG under the name the rows ask for; browsers read the picture by its content.
   'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
+  ...practicePictures(),
 };
 
 /** A round stamp: a double ring with a bar across, in one colour. */

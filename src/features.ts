@@ -7,6 +7,7 @@ import { registerComments } from './content/comment/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
 import { registerMedia } from './media/register';
+import { registerPractice } from './practice/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -23,6 +24,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerNews,
   registerCivic,
   registerGovask,
+  registerPractice,
 ];
 
 let registered = false;

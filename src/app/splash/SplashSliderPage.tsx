@@ -15,6 +15,7 @@ import { CachedImage } from '../../ui/kit/CachedImage';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import { NOTHING_TO_SHOW, SplashPageBase } from './SplashPageBase';
+import { withAlpha } from '../../ui/themes/withAlpha';
 
 export const INTRO_FLAG_PREFIX = 'SplashIntro-';
 const SHOWN = '1';
@@ -36,11 +37,6 @@ const DOT_ALPHA = 'dd';
 interface Slide extends BannerCarouselItem {
   id: number;
   url: string;
-}
-
-/** The theme colour with an alpha appended; a colour of another form is left as it is. */
-export function withAlpha(colour: string, alpha: string): string {
-  return /^#[0-9a-f]{6}$/i.test(colour) ? `${colour}${alpha}` : colour;
 }
 
 export function introSlides(data: unknown): Slide[] {

@@ -7,7 +7,7 @@ import { answerPaths } from '../../test/apiAnswers';
 import { fakePlatform } from '../../test/fakePlatform';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { SplashAdPage, advertImages, opensAdvert } from './SplashAdPage';
-import { SplashSliderPage, withAlpha } from './SplashSliderPage';
+import { SplashSliderPage } from './SplashSliderPage';
 import { showSplashPages } from './showSplashPages';
 
 const AD_PATH = '/v1/app/config/launchconfig';
@@ -178,16 +178,6 @@ describe('the intro slides', () => {
     await settle();
     expect(screen.getAllByTestId('splash-slide')).toHaveLength(3);
     expect(await storage('SplashIntro-1.3.0.8')).toBe('1');
-  });
-
-  it.each([
-    ['#d43c33', '#d43c33ee'],
-    ['#D43C33', '#D43C33ee'],
-    ['red', 'red'],
-    ['#abc', '#abc'],
-    ['', ''],
-  ])('appends the alpha to %j as %j', (colour, shown) => {
-    expect(withAlpha(colour, 'ee')).toBe(shown);
   });
 });
 

@@ -1,0 +1,18 @@
+// The practice screens by route name; each screen's module loads when it is first opened.
+import { RouterConstant } from '../core/RouterConstant';
+import { lazyScreen } from '../core/routeRegistry';
+import type { RouteEntry, RouteTable } from '../core/routeRegistry';
+
+/** The home, shown as a route and as the practice tab. */
+export const practiceHome: RouteEntry = lazyScreen(() =>
+  import('./home/Practice').then((module) => ({ default: module.Practice })),
+);
+
+let table: RouteTable | null = null;
+
+export function practiceRoutes(): RouteTable {
+  table ??= {
+    [RouterConstant.Practice]: practiceHome,
+  };
+  return table;
+}
