@@ -1,8 +1,9 @@
 // A resident in Chromium: the comments of an article, the login by SMS code on the way to a
 // comment of their own, their comments list, and a category choice kept across reloads.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
+import { sentCode } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -44,13 +45,6 @@ async function openScreen(page: Page, route: string, params: Record<string, unkn
   }
 }
 
-async function lastCode(): Promise<string> {
-  const address = new URL(`/__test/sms-code?orgid=${ORG_ID}&phone=${PHONE}`, inject('baseUrl'));
-  const answer = (await (await fetch(address)).json()) as { code?: string };
-  if (!answer.code) throw new Error('no code was sent');
-  return answer.code;
-}
-
 describe('comments and the login in Chromium', () => {
   it('logs in by the sent code from the comment field, comments, and lists the own comment', async () => {
     const { page, errors } = await browser.open('/?tenant=default');
@@ -68,7 +62,7 @@ describe('comments and the login in Chromium', () => {
     await page.getByTestId('login-phone').fill(PHONE);
     await page.getByTestId('login-fetch-code').click();
     await page.getByText(/^5\d秒$/).waitFor({ timeout: STEP_MS });
-    await page.getByTestId('login-code').fill(await lastCode());
+    await page.getByTestId('login-code').fill(await sentCode(ORG_ID, PHONE));
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
 

@@ -1,8 +1,5 @@
-// Starts the stand-in service for the browser tests and stops it afterwards. What it would print
-// on its console (the SMS codes) goes to a file the tests read to log in.
-import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Starts the stand-in service for the browser tests and stops it afterwards; its test-only routes
+// tell the tests the SMS codes it sent.
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
 import { readSettings } from '../server/settings';
@@ -13,8 +10,6 @@ declare module 'vitest' {
     baseUrl: string;
     /** A second stand-in on another port: an origin that is not the app's own server. */
     otherUrl: string;
-    /** The file holding the lines the stand-in printed. */
-    consoleLog: string;
   }
 }
 
@@ -22,17 +17,13 @@ export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
   await buildPages();
   const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR, testRoutes: true };
-  const folder = mkdtempSync(join(tmpdir(), 'quellan-e2e-'));
-  const consoleLog = join(folder, 'console.log');
-  const app = buildServer(settings, { log: (line) => appendFileSync(consoleLog, `${line}\n`) });
+  const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const other = buildServer(settings);
   const otherAddress = await other.listen({ host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', address);
   project.provide('otherUrl', otherAddress);
-  project.provide('consoleLog', consoleLog);
   return async () => {
     await Promise.all([app.close(), other.close()]);
-    rmSync(folder, { recursive: true, force: true });
   };
 }

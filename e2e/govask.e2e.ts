@@ -1,8 +1,9 @@
 // A resident in Chromium asks a department through the questions area: the home, the grouped
 // picker, the department page, the login on the way to the form, and the question in their list.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
+import { sentCode } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -37,13 +38,6 @@ async function openScreen(page: Page, route: string, testID: string): Promise<vo
   }
 }
 
-async function lastCode(): Promise<string> {
-  const address = new URL(`/__test/sms-code?orgid=${ORG_ID}&phone=${PHONE}`, inject('baseUrl'));
-  const answer = (await (await fetch(address)).json()) as { code?: string };
-  if (!answer.code) throw new Error('no code was sent');
-  return answer.code;
-}
-
 describe('questions to departments in Chromium', () => {
   it('asks a department, finds the question in 我的问政, then appraises, scores and comments', async () => {
     const { page } = await browser.open('/?tenant=ux');
@@ -63,7 +57,7 @@ describe('questions to departments in Chromium', () => {
     await page.getByTestId('login-phone').fill(PHONE);
     await page.getByTestId('login-fetch-code').click();
     await page.getByText(/^5\d秒$/).waitFor({ timeout: STEP_MS });
-    await page.getByTestId('login-code').fill(await lastCode());
+    await page.getByTestId('login-code').fill(await sentCode(ORG_ID, PHONE));
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
     // The login gate does not resume the press that met it: ask again, now logged in.

@@ -1,7 +1,6 @@
 // Logs a resident in with the stand-in as the app does: an SMS code sent to the phone, read from
-// the lines the stand-in printed, then the login call; answers the two tokens.
-import { readFileSync } from 'node:fs';
-import { expect, inject } from 'vitest';
+// the browser tests' own route, then the login call; answers the two tokens.
+import { inject } from 'vitest';
 
 export interface LoginTokens {
   token: string;
@@ -27,24 +26,20 @@ async function call(
   return envelope.data;
 }
 
-function printedCode(phone: string): string | null {
-  let lines: string[];
-  try {
-    lines = readFileSync(inject('consoleLog'), 'utf8').split('\n');
-  } catch {
-    return null;
-  }
-  const line = lines.reverse().find((candidate) => candidate.startsWith(`SMS code for ${phone} `));
-  return line ? (/(\d{6})$/.exec(line)?.[1] ?? null) : null;
+/** The last SMS code the stand-in sent to the phone in the organisation, from its test-only route. */
+export async function sentCode(orgid: number | string, phone: string): Promise<string> {
+  const address = new URL(`/__test/sms-code?orgid=${orgid}&phone=${phone}`, inject('baseUrl'));
+  const answer = (await (await fetch(address)).json()) as { code?: string | null };
+  if (!answer.code) throw new Error(`no code was sent to ${phone}`);
+  return answer.code;
 }
 
 export async function logIn(orgid: number, phone: string): Promise<LoginTokens> {
   const sent = await call('/app/member/code/phone', orgid, { phone });
-  let code: string | null = null;
-  await expect.poll(() => (code = printedCode(phone))).not.toBeNull();
+  const code = await sentCode(orgid, phone);
   // The code request answers the SMS key as its data.
   const key = typeof sent === 'string' ? sent : String(sent.key);
-  const user = await call('/app/member/login', orgid, { phone, code: code ?? '', key });
+  const user = await call('/app/member/login', orgid, { phone, code, key });
   if (typeof user === 'string') throw new Error(`/app/member/login answered ${user}`);
   return { token: String(user.token), memberToken: String(user.member_token) };
 }

@@ -24,16 +24,12 @@ export interface FakeFiles {
   folders: Set<string>;
   /** What each address downloads as; an Error fails the download, a missing address too. */
   downloads: Map<string, string | Error | FakeDownload>;
-  /** The addresses downloaded, in order. */
-  fetched: string[];
   /** Every download asked for, in order, with its options. */
   downloadCalls: Array<{ url: string; file: string; options?: DownloadOptions }>;
   /** While set, downloads wait for this before answering (to play slow networks). */
   downloadGate: Promise<void> | null;
   /** Change times by path; 0 for any other. */
   mtimes: Map<string, number>;
-  /** What a failing download of an address leaves in its file before it fails, as a cut answer would. */
-  downloadPartials: Map<string, string>;
   /** Paths made readable by all. */
   readableByAll: string[];
 }
@@ -59,11 +55,9 @@ export function createFakeFiles(): FakeFiles {
     files: new Map(),
     folders: new Set(['/', FAKE_DOCUMENTS, `${FAKE_DOCUMENTS}/www`, FAKE_CACHES, FAKE_TEMPORARY]),
     downloads: new Map(),
-    fetched: [],
     downloadCalls: [],
     downloadGate: null,
     mtimes: new Map(),
-    downloadPartials: new Map(),
     readableByAll: [],
   };
 }
@@ -141,13 +135,9 @@ export function createFakeFileSystem(state: FakeFiles): FileSystemService {
       state.readableByAll.push(path);
     },
     async downloadFile(fromUrl, toFile, options = {}) {
-      state.fetched.push(fromUrl);
       state.downloadCalls.push({ url: fromUrl, file: toFile, options });
       if (state.downloadGate) await state.downloadGate;
       const content = state.downloads.get(fromUrl);
-      const partial = state.downloadPartials.get(fromUrl);
-      if ((content === undefined || content instanceof Error) && partial !== undefined)
-        write(toFile, partial);
       if (content === undefined) throw new Error(`download failed: ${fromUrl}`);
       if (content instanceof Error) throw content;
       if (typeof content === 'string') {
