@@ -9,8 +9,6 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 /** Generous: the whole browser suite shares the machine. */
 const STEP_MS = 20_000;
-const OPEN_MS = 8000;
-const OPEN_ATTEMPTS = 3;
 const PHONE = '13912345678';
 /** The default tenant's organisation. */
 const ORG_ID = 1;
@@ -29,20 +27,10 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
   );
 }
 
-/**
- * Opens the route and waits for its screen. On a busy machine the launch may still switch the
- * root once after the first tab showed, dropping a screen opened at that moment: open it again.
- */
+/** Opens the route and waits for its screen: a screen opened right after the first tab shows stays. */
 async function openScreen(page: Page, route: string, params: Record<string, unknown>, testID: string) {
-  for (let attempt = 1; ; attempt += 1) {
-    await openRoute(page, route, params);
-    try {
-      await page.getByTestId(testID).first().waitFor({ timeout: OPEN_MS });
-      return;
-    } catch (failure) {
-      if (attempt >= OPEN_ATTEMPTS) throw failure;
-    }
-  }
+  await openRoute(page, route, params);
+  await page.getByTestId(testID).first().waitFor({ timeout: STEP_MS });
 }
 
 describe('comments and the login in Chromium', () => {

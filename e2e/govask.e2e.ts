@@ -9,8 +9,6 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 /** Generous: the whole browser suite shares the machine. */
 const STEP_MS = 20_000;
-const OPEN_MS = 8000;
-const OPEN_ATTEMPTS = 3;
 const PHONE = '13912340021';
 /** The ux tenant's organisation. */
 const ORG_ID = 102;
@@ -25,17 +23,10 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
   );
 }
 
-/** Opens the route and waits for its screen, again when a settling launch dropped it. */
+/** Opens the route and waits for its screen: a screen opened right after the first tab shows stays. */
 async function openScreen(page: Page, route: string, testID: string): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await openRoute(page, route);
-    try {
-      await page.getByTestId(testID).first().waitFor({ timeout: OPEN_MS });
-      return;
-    } catch (failure) {
-      if (attempt >= OPEN_ATTEMPTS) throw failure;
-    }
-  }
+  await openRoute(page, route);
+  await page.getByTestId(testID).first().waitFor({ timeout: STEP_MS });
 }
 
 describe('questions to departments in Chromium', () => {

@@ -5,36 +5,23 @@ import { startBrowser } from './browser';
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const PAGE_MS = 15_000;
-const OPEN_MS = 3000;
-const OPEN_ATTEMPTS = 3;
 
 function entryLink(item: Record<string, unknown>): string {
   return `entry=${encodeURIComponent(JSON.stringify(item))}`;
 }
 
-/**
- * Opens an item as the app's own code would, once the main page is there. A screen opened while
- * the main page is still settling can be dropped by it (see the report), so the open is repeated
- * until the page screen shows.
- */
+/** Opens an item as the app's own code would, once the main page is there, and waits for the page screen. */
 async function openItem(page: Page, item: Record<string, unknown>): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  for (let attempt = 0; ; attempt += 1) {
-    await page.evaluate(
-      (record) =>
-        (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
-          'openDetail',
-          record,
-        ),
-      item,
-    );
-    try {
-      await page.getByTestId('web-screen').waitFor({ timeout: OPEN_MS });
-      return;
-    } catch (error) {
-      if (attempt >= OPEN_ATTEMPTS) throw error;
-    }
-  }
+  await page.evaluate(
+    (record) =>
+      (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
+        'openDetail',
+        record,
+      ),
+    item,
+  );
+  await page.getByTestId('web-screen').waitFor({ timeout: LAUNCH_MS });
 }
 
 function pageAddress(path: string, base = inject('baseUrl')): string {
