@@ -1,6 +1,7 @@
 #!/bin/sh
 # Makes the stand-in's sample media in server/data/media with ffmpeg: a 5 s H.264/AAC video, the
-# same as an HLS stream in 1 s segments, three captioned pictures and the photo picker's pictures.
+# same as an HLS stream in 1 s segments, three captioned pictures, the photo picker's pictures, and
+# the audio samples: three short programmes (mp3, m4a), an HLS audio stream and a file that is no audio.
 # The files are committed, as CI machines have no ffmpeg; run this again only to change them.
 set -e
 out="$(dirname "$0")/../server/data/media"
@@ -37,3 +38,12 @@ const app1 = Buffer.concat([Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (bo
 fs.writeFileSync(to, Buffer.concat([jpeg.subarray(0, 2), app1, jpeg.subarray(2)]));
 ' "$out/rotated-plain.jpg" "$out/rotated.jpg"
 rm "$out/rotated-plain.jpg"
+# Audio: three programmes of a few seconds each, told apart by their pitch, and an HLS audio stream of
+# three 1 s segments; "not-audio.mp3" is text under an audio name, for the player's error path.
+mkdir -p "$out/audio/hls"
+ffmpeg -y -loglevel error -f lavfi -i sine=frequency=330:sample_rate=22050 -t 4 -c:a libmp3lame -b:a 32k "$out/audio/programme-1.mp3"
+ffmpeg -y -loglevel error -f lavfi -i sine=frequency=523:sample_rate=22050 -t 3 -c:a aac -b:a 32k "$out/audio/programme-2.m4a"
+ffmpeg -y -loglevel error -f lavfi -i sine=frequency=660:sample_rate=22050 -t 5 -c:a libmp3lame -b:a 32k "$out/audio/programme-3.mp3"
+ffmpeg -y -loglevel error -f lavfi -i sine=frequency=392:sample_rate=22050 -t 3 -c:a aac -b:a 32k -f hls -hls_time 1 \
+  -hls_list_size 0 -hls_segment_filename "$out/audio/hls/segment-%d.ts" "$out/audio/hls/index.m3u8"
+printf 'this file is not audio\n' >"$out/audio/not-audio.mp3"

@@ -1,5 +1,5 @@
 // Sample media for the players and viewers: a short video, the same as an HLS stream, and
-// captioned pictures, served with their types and byte ranges (made by scripts/makeMedia.sh).
+// captioned pictures and audio programmes and an audio stream, served with their types and byte ranges (made by scripts/makeMedia.sh).
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +8,9 @@ const MEDIA_DIR = fileURLToPath(new URL('../data/media/', import.meta.url));
 const HLS_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.m2ts': 'video/mp2t',
+  '.ts': 'video/mp2t',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
 };
 
 export function mediaRoutes(app: FastifyInstance): void {
