@@ -8,7 +8,6 @@ const MEDIA_DIR = fileURLToPath(new URL('../data/media/', import.meta.url));
 const HLS_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
   '.m2ts': 'video/mp2t',
-  '.ts': 'video/mp2t',
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
 };
