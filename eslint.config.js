@@ -23,6 +23,8 @@ const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'indexedDB',
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'coverage/**'] },
+  // Transport-stream audio segments of the stand-in share the script ending.
+  { ignores: ['server/data/media/audio/hls/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
