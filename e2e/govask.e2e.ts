@@ -92,6 +92,14 @@ describe('questions to departments in Chromium', () => {
     // The earlier answered question of this resident: appraise and score.
     await page.getByTestId('govask-b-cell').last().click();
     await page.getByTestId('govask-answer-cell').waitFor({ timeout: STEP_MS });
+    // The header's share icon offers the question to the share panel.
+    await page
+      .locator('[data-testid^="navigator-"] [data-testid="icon-count-icon"]')
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('share-panel').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('share-cancel').click();
+    await page.getByTestId('share-panel').waitFor({ state: 'detached', timeout: STEP_MS });
     const count = (code: number) => page.getByTestId(`appraise-count-${code}`).textContent();
     const likes = Number(await count(1));
     const bads = Number(await count(3));

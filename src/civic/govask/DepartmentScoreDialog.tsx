@@ -125,6 +125,7 @@ export class DepartmentScoreDialog extends Component<
     // A hidden modal leaves nothing behind that could hold the page's keys.
     if (!this.state.visible) return null;
     const s = styles();
+    // The phone keeps this dialog upright; a browser window has no orientation to hold.
     return (
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.hide}>
         <TouchableWithoutFeedback onPress={this.hide}>
