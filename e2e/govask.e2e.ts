@@ -12,6 +12,10 @@ const STEP_MS = 20_000;
 const PHONE = '13912340021';
 /** The ux tenant's organisation. */
 const ORG_ID = 102;
+/** A mouse drag down the page's top that starts in the head's blank margin, away from any text. */
+const PULL_DISTANCE = 300;
+const PULL_STEPS = 12;
+const PULL_INSET = 10;
 
 function openRoute(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
   return page.evaluate(
@@ -21,6 +25,18 @@ function openRoute(page: Page, route: string, params: Record<string, unknown> = 
     },
     [route, params] as const,
   );
+}
+
+/** Drags the department page down from its head, as a finger pulls a list to refresh it. */
+async function pullDepartmentPage(page: Page): Promise<void> {
+  const head = await page.getByTestId('department-header').boundingBox();
+  if (!head) throw new Error('the department head is not on the screen');
+  const x = head.x + PULL_INSET;
+  const y = head.y + PULL_INSET;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + PULL_DISTANCE, { steps: PULL_STEPS });
+  await page.mouse.up();
 }
 
 /** Opens the route and waits for its screen: a screen opened right after the first tab shows stays. */
@@ -63,12 +79,27 @@ describe('questions to departments in Chromium', () => {
     await page.getByText('提 交').click();
     await page.getByText('提交成功').waitFor({ timeout: STEP_MS });
 
+    // Back on the department page, which loaded before the question was sent: a pull brings it in.
+    await page.getByTestId('govask-body').waitFor({ state: 'detached', timeout: STEP_MS });
+    const asked = page.getByTestId('govask-c-cell').filter({ hasText: body });
+    expect(await asked.count()).toBe(0);
+    await pullDepartmentPage(page);
+    await asked.waitFor({ timeout: STEP_MS });
+
     await openScreen(page, 'govask_my', 'govask-b-cell');
-    await page.getByText(body).first().waitFor({ timeout: STEP_MS });
+    await page.getByTestId('govask-b-cell').filter({ hasText: body }).waitFor({ timeout: STEP_MS });
 
     // The earlier answered question of this resident: appraise and score.
     await page.getByTestId('govask-b-cell').last().click();
     await page.getByTestId('govask-answer-cell').waitFor({ timeout: STEP_MS });
+    // The header's share icon offers the question to the share panel.
+    await page
+      .locator('[data-testid^="navigator-"] [data-testid="icon-count-icon"]')
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('share-panel').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('share-cancel').click();
+    await page.getByTestId('share-panel').waitFor({ state: 'detached', timeout: STEP_MS });
     const count = (code: number) => page.getByTestId(`appraise-count-${code}`).textContent();
     const likes = Number(await count(1));
     const bads = Number(await count(3));
@@ -77,6 +108,13 @@ describe('questions to departments in Chromium', () => {
     await page.getByTestId('appraise-1').click();
     await expect.poll(() => count(1), { timeout: STEP_MS }).toBe(String(likes + 1));
     expect(await count(3)).toBe(String(bads));
+
+    // The browser's Back closes the score dialog and leaves the question on the screen.
+    await page.getByText('打分', { exact: true }).click();
+    await page.getByTestId('score-dialog').waitFor({ timeout: STEP_MS });
+    await page.goBack();
+    await page.getByTestId('score-dialog').waitFor({ state: 'detached', timeout: STEP_MS });
+    expect(await page.getByTestId('govask-answer-cell').isVisible()).toBe(true);
 
     await page.getByText('打分', { exact: true }).click();
     await page.getByTestId('score-dialog').waitFor({ timeout: STEP_MS });

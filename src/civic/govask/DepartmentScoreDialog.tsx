@@ -1,6 +1,8 @@
 // The score dialog: one to five stars for the department, sent with "提 交".
 import { Component } from 'react';
 import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { platform } from '../../platform';
+import type { Subscription } from '../../platform';
 import { CachedImage } from '../../ui/kit/CachedImage';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
@@ -94,9 +96,27 @@ export class DepartmentScoreDialog extends Component<
 > {
   state = { visible: false };
   private score = DEFAULT_SCORE;
+  /** While shown, the back key closes the dialog before it reaches the screen. */
+  private backKey: Subscription | null = null;
 
   show(flag = true): void {
+    if (flag) this.backKey ??= platform().backHandler.addEventListener(this.onBackKey);
+    else this.releaseBackKey();
     this.setState({ visible: flag });
+  }
+
+  componentWillUnmount(): void {
+    this.releaseBackKey();
+  }
+
+  private readonly onBackKey = (): boolean => {
+    this.hide();
+    return true;
+  };
+
+  private releaseBackKey(): void {
+    this.backKey?.remove();
+    this.backKey = null;
   }
 
   private readonly hide = () => this.show(false);
@@ -105,6 +125,7 @@ export class DepartmentScoreDialog extends Component<
     // A hidden modal leaves nothing behind that could hold the page's keys.
     if (!this.state.visible) return null;
     const s = styles();
+    // The phone keeps this dialog upright; a browser window has no orientation to hold.
     return (
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.hide}>
         <TouchableWithoutFeedback onPress={this.hide}>

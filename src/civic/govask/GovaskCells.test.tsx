@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
 import { withTenantEnv } from '../../test/fakeSession';
@@ -86,6 +86,24 @@ describe('my questions', () => {
       ['openDetail', expect.objectContaining({ id: 1, opentype: 'govask_detail' })],
       ['openDetail', expect.objectContaining({ id: 2, opentype: 'other' })],
     ]);
+  });
+
+  it('fades in once the first answer is in', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const arrived = new Promise((resolve) => (answer = resolve));
+    answerApi({
+      '/kemb/app/govask/my': async () => {
+        await arrived;
+        return { code: 1, data: { infos: [{ id: 1, body: '我的问题', userInfo: {} }], total: 1 } };
+      },
+    });
+    render(<GovaskMy />);
+    const opacity = () => Number(getComputedStyle(screen.getByTestId('paged-list-page')).opacity);
+    await act(async () => undefined);
+    expect(opacity()).toBe(0);
+    answer(null);
+    await screen.findByText('我的问题');
+    await waitFor(() => expect(opacity()).toBe(1));
   });
 
   it('shows no picture before the first answer, nor after an error', async () => {

@@ -1,10 +1,14 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionShareInstance } from '../../core/session';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { withTenantEnv } from '../../test/fakeSession';
+import { fakePlatform } from '../../test/fakePlatform';
 import type { PageNavigation } from '../../ui/BasePage';
+import { EventConstant } from '../../core/EventConstant';
+import { Evt } from '../../core/Evt';
 import { UI } from '../../ui/UI';
 import { GovaskDetail } from './GovaskDetail';
 
@@ -23,7 +27,17 @@ const question = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+let navigation: PageNavigation;
+/** What the screen put into its route parameters, merged as the navigator does. */
+let routeParams: Record<string, unknown>;
+
+/** The header's right side as the navigator draws it from the screen's options. */
+function headerRight(): HTMLElement | null {
+  const right = GovaskDetail.navigationOptions({ route: { params: routeParams } }).headerRight;
+  const element = typeof right === 'function' ? (right as () => ReactElement)() : null;
+  if (!element) return null;
+  return render(element).container;
+}
 
 function open(detail: unknown, routes: Record<string, ApiAnswer> = {}) {
   const calls = answerApi({
@@ -49,6 +63,11 @@ const posts = (calls: SentCall[], ending: string) =>
 
 beforeEach(() => {
   void UI;
+  routeParams = {};
+  navigation = {
+    addListener: () => () => undefined,
+    setParams: (values) => void (routeParams = { ...routeParams, ...values }),
+  };
   const session = SessionShareInstance();
   session.isLogin = true;
   session.userInfo = { id: ME } as never;
@@ -103,6 +122,58 @@ describe('the question detail', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('打分成功'));
     expect(posts(calls, '/score')[0].form).toEqual({ id: '7', score: '1' });
     await waitFor(() => expect(screen.queryByText('打分')).toBeNull());
+  });
+
+  it('the back key closes the score dialog before it reaches the screen', async () => {
+    const key = fakePlatform().fake.backKey;
+    const screenBack = vi.fn(() => true);
+    key.handlers.push(screenBack);
+    open(question());
+    fireEvent.click(await screen.findByText('打分'));
+    await screen.findByTestId('score-dialog');
+    expect(key.press()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('score-dialog')).toBeNull());
+    expect(screenBack).not.toHaveBeenCalled();
+    key.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(key.handlers).toEqual([screenBack]);
+  });
+
+  it.each([
+    ['the dim layer', (dialog: HTMLElement) => fireEvent.click(dialog.parentElement as HTMLElement)],
+    ['"提 交"', () => fireEvent.click(screen.getByText('提 交'))],
+  ])('closing the dialog by %s gives the back key back to the screen', async (_name, close) => {
+    const key = fakePlatform().fake.backKey;
+    open(question(), { '/score': { code: 1 } });
+    fireEvent.click(await screen.findByText('打分'));
+    close(await screen.findByTestId('score-dialog'));
+    await waitFor(() => expect(screen.queryByTestId('score-dialog')).toBeNull());
+    expect(key.handlers).toHaveLength(0);
+  });
+
+  it.each([
+    ['a loaded question with share', ['share'], { share: { title: '路灯', url: 'http://x/7' } }, true],
+    ['a loaded question without share', ['share'], {}, false],
+    ['a non-record share', ['share'], { share: 'http://x/7' }, false],
+  ])('the share icon with %s', async (_name, modules, over, shares) => {
+    SessionShareInstance().config.modules = modules;
+    const shared = vi.fn();
+    const listening = Evt.on(EventConstant.RequestShare, shared);
+    const record: Record<string, unknown> = question(over);
+    open(record);
+    await screen.findByTestId('govask-ask-cell');
+    const icon = headerRight()?.querySelector('[data-testid="icon-count-icon"]');
+    fireEvent.click(icon as Element);
+    if (shares) expect(shared).toHaveBeenCalledWith(record.share, expect.objectContaining({ id: 7 }));
+    else expect(shared).not.toHaveBeenCalled();
+    listening.remove();
+  });
+
+  it('no share icon while the module "share" is off', async () => {
+    SessionShareInstance().config.modules = ['comment'];
+    open(question({ share: { url: 'http://x/7' } }));
+    await screen.findByTestId('govask-ask-cell');
+    expect(headerRight()).toBeNull();
   });
 
   it('the like button unlikes a liked question and loses its highlight', async () => {

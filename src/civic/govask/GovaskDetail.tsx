@@ -10,6 +10,8 @@ import { PinglunCCell } from '../../content/comment/PinglunCCell';
 import type { CommentRecord } from '../../content/comment/commentRecords';
 import { submitComment } from '../../content/comment/submitComment';
 import type { CommentSubmitHolder } from '../../content/comment/submitComment';
+import type { ScreenOptionsInput } from '../../ui/BasePage';
+import { paramsHeaderRight } from '../../ui/navigator/paramsHeaderRight';
 import { PagedListPage } from '../../ui/PagedListPage';
 import type { PagedListPageProps } from '../../ui/PagedListPage';
 import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListView';
@@ -70,8 +72,8 @@ export class GovaskDetail extends PagedListPage<
   PagedListPageProps<GovaskDetailRow>,
   DetailState
 > {
-  static navigationOptions(): HeaderOptions {
-    return { title: '' };
+  static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
+    return { title: '', headerRight: paramsHeaderRight(route) };
   }
 
   readonly questionId: string | number | null;

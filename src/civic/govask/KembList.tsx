@@ -5,7 +5,9 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
-import type { BasePageProps, BasePageState } from '../../ui/BasePage';
+import type { BasePageProps, BasePageState, ScreenOptionsInput } from '../../ui/BasePage';
+import { paramsHeaderRight } from '../../ui/navigator/paramsHeaderRight';
+import type { HeaderOptions } from '../../ui/UI';
 import { CachedImage } from '../../ui/kit/CachedImage';
 import { SeparatorLine } from '../../ui/SeparatorLine';
 import { ThemedRefreshControl } from '../../ui/ThemedRefreshControl';
@@ -88,8 +90,8 @@ interface KembListState extends BasePageState {
 }
 
 export class KembList extends BasePage<BasePageProps, KembListState> {
-  static navigationOptions(): { title: string } {
-    return { title: '' };
+  static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
+    return { title: '', headerRight: paramsHeaderRight(route) };
   }
 
   readonly departmentId: string | number | null;
@@ -117,7 +119,7 @@ export class KembList extends BasePage<BasePageProps, KembListState> {
       if (isShare(data.share)) {
         const share = data.share;
         this.setNavigationParams({
-          headerRight: () => (
+          headerRight: (
             <IconCountButton
               source={UI.currentTheme().Icon.share_icon()}
               onPress={() => void this.doShareContent(share, data)}

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { Config } from '../../core/Config';
+import { EventConstant } from '../../core/EventConstant';
+import { Evt } from '../../core/Evt';
 import { answerApi } from '../../test/fakeApi';
 import { withTenantEnv } from '../../test/fakeSession';
 import type { PageNavigation } from '../../ui/BasePage';
@@ -59,8 +62,12 @@ describe('the home of the area', () => {
   });
 });
 
-function openDepartment() {
-  render(<KembList navigation={navigation} route={{ key: 'k', name: 'kemb_list', params: { id: 4 } }} />);
+function openDepartment(routeParams: Record<string, unknown> = {}) {
+  const pageNavigation: PageNavigation = {
+    ...navigation,
+    setParams: (values) => void Object.assign(routeParams, values),
+  };
+  render(<KembList navigation={pageNavigation} route={{ key: 'k', name: 'kemb_list', params: { id: 4 } }} />);
 }
 
 /** The pull band holds its spinner while refreshing. */
@@ -101,6 +108,30 @@ describe('the department page', () => {
     await screen.findByTestId('department-header');
     await waitFor(() => expect(spinning()).toBe(false));
     expect(screen.getByTestId('kemb-list-empty')).toBeTruthy();
+  });
+
+  it.each([
+    ['with share', { share: { title: '公安局', url: 'http://x/d/4' } }, true],
+    ['without share', {}, false],
+    ['with a share that is no record', { share: 'http://x/d/4' }, false],
+  ])('the share icon of a department %s', async (_name, over, shown) => {
+    const department: Record<string, unknown> = { id: 4, department: '公安局', ...over };
+    answerApi({
+      '/kemb/app/department/info': { code: 1, data: department },
+      '/kemb/app/govask': LIST,
+    });
+    const routeParams: Record<string, unknown> = {};
+    openDepartment(routeParams);
+    await screen.findByText('最新的问题');
+    const right = KembList.navigationOptions({ route: { params: routeParams } }).headerRight;
+    expect(typeof right === 'function').toBe(shown);
+    if (typeof right !== 'function') return;
+    const shared = vi.fn();
+    const listening = Evt.on(EventConstant.RequestShare, shared);
+    const { container } = render((right as () => ReactElement)());
+    fireEvent.click(container.querySelector('[data-testid="icon-count-icon"]') as Element);
+    listening.remove();
+    expect(shared).toHaveBeenCalledWith(department.share, department);
   });
 
   it('opens a question of the department', async () => {

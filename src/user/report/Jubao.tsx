@@ -3,14 +3,15 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import type { BasePageProps, ScreenOptionsInput } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
-import { ReportForm, reportFormRight } from './ReportForm';
+import { paramsHeaderRight } from '../../ui/navigator/paramsHeaderRight';
+import { ReportForm } from './ReportForm';
 import type { ReportFormSettings } from './ReportForm';
 
 const FIELD_PADDING = 10;
 
 export class Jubao extends ReportForm {
   static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
-    return { ...UI.navigationOptions2(route?.params), headerRight: reportFormRight(route), title: '举报' };
+    return { ...UI.navigationOptions2(route?.params), headerRight: paramsHeaderRight(route), title: '举报' };
   }
 
   readonly settings: ReportFormSettings = {

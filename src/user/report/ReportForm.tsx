@@ -1,13 +1,13 @@
 // The one-field forms that write to the organisation (report and feedback): the typed text, sent
 // with the fields the opener gave, from the header's "提交".
-import { createRef, isValidElement } from 'react';
+import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { ApiKey } from '../../core/api/ApiConstant';
 import callApi from '../../core/api/callApi';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
-import type { BasePageProps, ScreenOptionsInput } from '../../ui/BasePage';
+import type { BasePageProps } from '../../ui/BasePage';
 import { NavButtonView } from '../../ui/NavButtonView';
 import { UI } from '../../ui/UI';
 
@@ -37,12 +37,6 @@ export function formFields(data: unknown, body: string): Record<string, string |
   }
   fields.body = body;
   return fields;
-}
-
-/** The header bar draws what the form put into its parameters at creation. */
-export function reportFormRight(route: ScreenOptionsInput['route']): (() => ReactNode) | undefined {
-  const right = isRecord(route?.params) ? route.params.headerRight : undefined;
-  return isValidElement(right) ? () => right : undefined;
 }
 
 export abstract class ReportForm extends BasePage {

@@ -3,7 +3,8 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import type { BasePageProps, ScreenOptionsInput } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
-import { ReportForm, reportFormRight } from './ReportForm';
+import { paramsHeaderRight } from '../../ui/navigator/paramsHeaderRight';
+import { ReportForm } from './ReportForm';
 import type { ReportFormSettings } from './ReportForm';
 
 const FIELD_PADDING = 5;
@@ -12,7 +13,7 @@ export class Suggest extends ReportForm {
   static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
     return {
       ...UI.navigationOptions2(route?.params),
-      headerRight: reportFormRight(route),
+      headerRight: paramsHeaderRight(route),
       title: '意见反馈',
     };
   }
