@@ -44,6 +44,10 @@ function createStyles() {
   });
 }
 
+function hasId(row: unknown): row is ScoreRecord {
+  return isRecord(row) && row.id !== undefined && row.id !== null && row.id !== '' && row.id !== 0;
+}
+
 function styles() {
   sheet ??= createStyles();
   return sheet;
@@ -63,7 +67,8 @@ export class MyScores extends PagedListPage<ScoreRecord, PagedListPageProps<Scor
   async fetchData(page = 1): Promise<ListFetchAnswer<ScoreRecord>> {
     const [error, data] = await callApi(ApiConstant.MyScores);
     if (error !== null) return false;
-    const infos = isRecord(data) && Array.isArray(data.infos) ? (data.infos as ScoreRecord[]) : [];
+    // Rows without a key are dropped by the list; they count for nothing here either.
+    const infos = isRecord(data) && Array.isArray(data.infos) ? data.infos.filter(hasId) : [];
     if (page === 1 && infos.length > 0) this.setState({ isEmpty: false });
     return { dataList: infos, dataTotal: infos.length };
   }

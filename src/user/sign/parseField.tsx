@@ -10,7 +10,7 @@ const DEFAULT_STYLE: TextStyle = { color: FIELD_COLOUR };
 
 /**
  * Only the first placeholder is replaced; the text after its closing brace follows in full.
- * A text without one is used unchanged.
+ * A text without one is used unchanged; anything but a text is none.
  */
 export function _parseField(
   text: unknown,
@@ -18,7 +18,7 @@ export function _parseField(
   field: string,
   style: StyleProp<TextStyle> = DEFAULT_STYLE,
 ): ReactNode {
-  const whole = textOf(text);
+  const whole = typeof text === 'string' ? text : '';
   const placeholder = `\${${field}}`;
   const at = whole.indexOf(placeholder);
   if (at < 0) return whole;
