@@ -4,7 +4,7 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { UI } from '../../ui/UI';
-import { apiMock, entryMock, scriptDialogs, toasts } from '../testSupport';
+import { apiMock, entryMock, scriptDialogs } from '../testSupport';
 import { headerPosition, Sign } from './Sign';
 import { doTask } from './scoreTasks';
 
