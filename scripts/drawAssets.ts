@@ -444,6 +444,37 @@ function practicePictures(): Record<string, Picture> {
   return out;
 }
 
+/** The sign-in screen's pictures: the two button faces, the ledger button, the day marks, the band's ornament. */
+function signPictures(): Record<string, Picture> {
+  const face = (ground: string, shapes: Shape[]): Picture => ({
+    width: 160,
+    height: 100,
+    layers: [
+      { color: WHITE, shapes: shapes.map((shape) => shrink(shape, 0.5)) },
+      { color: hex(ground), shapes: [rect(0.04, 0.12, 0.92, 0.76, 0.38)] },
+    ],
+  });
+  return {
+    'sign/qiandaoA.png': face('#FF9F2E', glyph.pencil),
+    'sign/qiandaoB.png': face('#C8C8C8', glyph.check),
+    'sign/jifenmingxi.png': face('#1F94F7', glyph.lines),
+    'sign/yiqiandao-icon.png': badge(glyph.check, hex('#1F94F7'), 56),
+    'sign/weiqiandao-icon.png': {
+      width: 56,
+      height: 56,
+      layers: [{ color: hex('#D8D8D8'), shapes: [ring(0.5, 0.5, 0.42, 0.08)] }],
+    },
+    'sign/sign-band.png': {
+      width: 342,
+      height: 342,
+      layers: [
+        { color: hex('#ffffff', 0.5), shapes: glyph.star.map((shape) => shrink(shape, 0.5)) },
+        { color: hex('#ffffff', 0.2), shapes: [circle(0.5, 0.5, 0.4)] },
+      ],
+    },
+  };
+}
+
 const TAB = 66;
 
 const pictures: Record<string, Picture> = {
@@ -642,6 +673,7 @@ const pictures: Record<string, Picture> = {
   // A PNG under the name the rows ask for; browsers read the picture by its content.
   'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
   ...practicePictures(),
+  ...signPictures(),
 };
 
 /** A round stamp: a double ring with a bar across, in one colour. */

@@ -2,7 +2,7 @@
 // measured once when the kit is created; bar heights, header options, theme lookup, styles.
 import { isAndroid } from '../platform/nativeBranch';
 import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../core/Config';
 import { installDialogs } from '../core/dialogs';
@@ -58,7 +58,7 @@ export interface UIKit {
   navigationOptions4(props?: unknown): HeaderOptions;
   /** NavigatorWhiteB. */
   navigationOptions5(props?: unknown): HeaderOptions;
-  /** NavigatorImmerse. */
+  /** NavigatorImmerse; a `headerPosition` animated value in the argument moves its bar. */
   navigationOptionsImmerse(props?: unknown): HeaderOptions;
   currentTheme(): Theme;
   getTheme(key: string): Theme | null;
@@ -84,19 +84,30 @@ export interface KitParts {
 
 let parts: KitParts | null = null;
 
+/** The shared position a screen hands its immerse bar, when it hands one. */
+function headerPositionOf(props: unknown): Animated.Value | undefined {
+  if (typeof props !== 'object' || props === null) return undefined;
+  const position = (props as { headerPosition?: unknown }).headerPosition;
+  return position instanceof Animated.Value ? position : undefined;
+}
+
 function kitParts(): KitParts {
   if (!parts) throw new Error('the screen kit is used before it was created');
   return parts;
 }
 
 /** Options whose header draws the given bar with the header inputs the stack passes. */
-function headerOptions(bar: HeaderBarName, extra: HeaderOptions = {}): HeaderOptions {
+function headerOptions(
+  bar: HeaderBarName,
+  extra: HeaderOptions = {},
+  barProps: Partial<NavigatorBarProps> = {},
+): HeaderOptions {
   const Bar = kitParts().headerBars[bar];
   return {
     headerShown: true,
     ...extra,
     header: ({ navigation, route, options, back }: StackHeaderProps) =>
-      createElement(Bar, { navigation, route, options, back }),
+      createElement(Bar, { ...barProps, navigation, route, options, back }),
   };
 }
 
@@ -148,7 +159,8 @@ export const UI: UIKit = {
   navigationOptions4: () => headerOptions('black'),
   navigationOptions5: () => headerOptions('whiteB'),
   // The page runs under the bar, so the stack keeps no room for it.
-  navigationOptionsImmerse: () => headerOptions('immerse', { headerTransparent: true }),
+  navigationOptionsImmerse: (props) =>
+    headerOptions('immerse', { headerTransparent: true }, { headerPosition: headerPositionOf(props) }),
   currentTheme() {
     // Before the session exists (the launch page) only the default theme is drawn.
     const key = `${typeof Config.env?.theme === 'string' ? Config.env.theme : ''}Theme`;

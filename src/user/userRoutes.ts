@@ -8,6 +8,12 @@ let table: RouteTable | null = null;
 export function userRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Login]: lazyScreen(() => import('./Login').then((module) => ({ default: module.Login }))),
+    [RouterConstant.Sign]: lazyScreen(() =>
+      import('./sign/Sign').then((module) => ({ default: module.Sign })),
+    ),
+    [RouterConstant.MyScores]: lazyScreen(() =>
+      import('./sign/MyScores').then((module) => ({ default: module.MyScores })),
+    ),
   };
   return table;
 }

@@ -5,7 +5,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { Animated, StatusBar, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
@@ -100,6 +100,27 @@ describe('the header options', () => {
     expect(screen.getByTestId(`navigator-${tpl}`)).toBeTruthy();
     expect(screen.getByTestId('navigator-title').textContent).toBe('标题');
     expect(options.headerTransparent === true).toBe(tpl === 'immerse');
+  });
+});
+
+describe('the immerse option', () => {
+  it('moves its bar by the position value the screen hands it, and only by that one', () => {
+    const position = new Animated.Value(0);
+    const draw = (props?: unknown) =>
+      UI.navigationOptionsImmerse(props).header!({
+        ...inputs(),
+        back: undefined,
+      } as unknown as StackHeaderProps);
+    render(
+      <>
+        <View testID="handed">{draw({ headerPosition: position })}</View>
+        <View testID="own">{draw({ headerPosition: 0.5 })}</View>
+      </>,
+    );
+    const barIn = (id: string) => screen.getByTestId(id).querySelector('[data-testid="navigator-immerse"]')!;
+    act(() => position.setValue(0.5));
+    expect(getComputedStyle(barIn('handed')).marginTop).toBe(`-${UI.navigatorHeight() / 2}px`);
+    expect(getComputedStyle(barIn('own')).marginTop).toBe('0px');
   });
 });
 
