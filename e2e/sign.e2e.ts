@@ -143,7 +143,7 @@ describe('the daily sign-in in Chromium', () => {
     expect(errors).toEqual([]);
   }, 90_000);
 
-  it('takes each task to where it is done; the practice ones wait quietly for their screens', async () => {
+  it('takes each task to where it is done, the volunteer one to the practice home', async () => {
     const { page, errors } = await browser.open('/');
     const member = await memberRecord(PHONE);
     const press = (alias: string) => page.getByTestId(`task-${alias}`).getByTestId('task-todo').click();
@@ -163,10 +163,8 @@ describe('the daily sign-in in Chromium', () => {
     await page.getByTestId('sign-page').waitFor();
 
     await press('volunteer');
-    await page.waitForTimeout(STILL_MS);
-    // Until the practice screens are registered the press opens nothing; once they are, their home.
-    const practiceOpened = (await page.getByTestId('practice-header').count()) > 0;
-    if (practiceOpened) await back(page);
+    await page.getByTestId('practice-header').waitFor();
+    await back(page);
     await page.getByTestId('sign-page').waitFor();
 
     await press('read');
