@@ -21,5 +21,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,
+    // Rendering the whole root can pass the default 5 s on a busy machine; no test leans on the limit.
+    testTimeout: 15_000,
   },
 });
