@@ -325,6 +325,7 @@ const GREY = hex('#999999');
 const DARK = hex('#333333');
 const WHITE = hex('#ffffff');
 const RED = hex('#E95F5F');
+const THEME_RED = hex('#DC3E3F');
 
 /** A square pictogram in one colour on a transparent ground. */
 function icon(shapes: Shape[], color: Rgba, size = 60): Picture {
@@ -472,6 +473,12 @@ const pictures: Record<string, Picture> = {
   'themes/default/shouyeB.png': icon(glyph.home, RED, TAB),
   'themes/default/wodeB.png': icon(glyph.person, RED, TAB),
   'themes/default/zhengwuA.png': icon(glyph.building, RED, TAB),
+  'themes/red/home_A.png': icon(glyph.home, THEME_RED, TAB),
+  'themes/red/home_B.png': icon(glyph.home, GREY, TAB),
+  'themes/red/mine_A.png': icon(glyph.person, THEME_RED, TAB),
+  'themes/red/mine_B.png': icon(glyph.person, GREY, TAB),
+  'themes/red/zhengwu_A.png': icon(glyph.building, THEME_RED, TAB),
+  'themes/red/zhengwu_B.png': icon(glyph.building, GREY, TAB),
   'old/bt_back.png': icon(glyph.chevronLeft, WHITE),
   'old/bt_setting.png': icon(glyph.gear, WHITE),
   'public/more.png': icon(glyph.dots, WHITE),
