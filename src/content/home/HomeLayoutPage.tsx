@@ -2,6 +2,7 @@
 // and replaced only when the server's text differs, so a later launch shows at once.
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Config } from '../../core/Config';
@@ -98,7 +99,7 @@ export class HomeLayoutPage<S extends HomeLayoutState = HomeLayoutState> extends
 
   componentDidFocus(): void {}
 
-  refreshControl(): ReactElement {
+  refreshControl(): ReactElement<RefreshControlProps> {
     return (
       <ThemedRefreshControl
         refreshing={this.state.refreshing}

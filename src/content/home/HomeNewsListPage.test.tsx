@@ -72,7 +72,7 @@ beforeEach(() => {
   defaultThemeComponents.NewsCell = NewsCell;
   installFakeSession();
   rowsTestSetup();
-  Config.env = { ...Config.env, theme: 'red' };
+  Config.env = { ORG_ID: 3, nav: [], theme: 'red' };
   layout = { cates: CATES };
   pages = { '1:1': rows('1', 1), '2:1': rows('2', 1), '3:1': rows('3', 1), '1:2': rows('1', 2) };
   serve();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
 import { Evt } from '../../core/Evt';
@@ -52,7 +53,7 @@ describe('the category tab row', () => {
   });
 });
 
-type Page = typeof RedHomePage;
+type Page = ComponentType;
 let layout: unknown;
 
 function serve() {
@@ -81,7 +82,7 @@ describe('the one-list homes', () => {
     vi.setSystemTime(new Date(2027, 0, 1, 12, 0, 1));
     installFakeSession();
     rowsTestSetup();
-    Config.env = { ...Config.env, theme: 'red' };
+    Config.env = { ORG_ID: 3, nav: [], theme: 'red' };
     layout = {
       cates: CATES,
       topnav: [
