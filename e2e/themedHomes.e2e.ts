@@ -36,6 +36,8 @@ const HOMES: [string, (page: Page) => Promise<void>][] = [
 describe('the themed homes in Chromium', () => {
   it.each(HOMES)('the %s tenant opens on its own home', async (tenant, shows) => {
     const { page, errors } = await browser.open(`/?tenant=${tenant}`);
+    // This tenant's first tab is the mine tab: its home is reached by a click.
+    if (tenant === 'orangeb') await page.getByText('首页', { exact: true }).first().click(WAIT);
     await shows(page);
     expect(errors).toEqual([]);
   });
