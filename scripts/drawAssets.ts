@@ -325,6 +325,7 @@ const GREY = hex('#999999');
 const DARK = hex('#333333');
 const WHITE = hex('#ffffff');
 const RED = hex('#E95F5F');
+const THEME_RED = hex('#DC3E3F');
 
 /** A square pictogram in one colour on a transparent ground. */
 function icon(shapes: Shape[], color: Rgba, size = 60): Picture {
@@ -503,6 +504,30 @@ const pictures: Record<string, Picture> = {
   'themes/default/shouyeB.png': icon(glyph.home, RED, TAB),
   'themes/default/wodeB.png': icon(glyph.person, RED, TAB),
   'themes/default/zhengwuA.png': icon(glyph.building, RED, TAB),
+  'themes/red/home_A.png': icon(glyph.home, THEME_RED, TAB),
+  'themes/red/home_B.png': icon(glyph.home, GREY, TAB),
+  'themes/red/mine_A.png': icon(glyph.person, THEME_RED, TAB),
+  'themes/red/mine_B.png': icon(glyph.person, GREY, TAB),
+  'themes/red/zhengwu_A.png': icon(glyph.building, THEME_RED, TAB),
+  'themes/red/zhengwu_B.png': icon(glyph.building, GREY, TAB),
+  'themes/white/dash.png': {
+    width: 2,
+    height: 44,
+    layers: [{ color: hex('#DEDEDE'), shapes: [rect(0, 0, 1, 1)] }],
+  },
+  'themes/white/notice.png': {
+    width: 68,
+    height: 30,
+    layers: [
+      { color: WHITE, shapes: [rect(0.18, 0.42, 0.64, 0.16)] },
+      { color: hex('#0FA1FD'), shapes: [rect(0, 0, 1, 1, 0.2)] },
+    ],
+  },
+  'public/refresh.png': icon(
+    [ring(0.5, 0.5, 0.3, 0.1, 30, 330), polygon([0.8, 0.16], [0.84, 0.44], [0.58, 0.36])],
+    WHITE,
+    40,
+  ),
   'old/bt_back.png': icon(glyph.chevronLeft, WHITE),
   'old/bt_setting.png': icon(glyph.gear, WHITE),
   'public/more.png': icon(glyph.dots, WHITE),

@@ -17,7 +17,7 @@ function first(value: string | string[] | undefined): string | undefined {
 }
 
 /** A copy of an answer with the seed's origin marks turned into the caller's origin. */
-function onOrigin(value: unknown, origin: string): unknown {
+export function onOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin);
   if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin));
   if (value !== null && typeof value === 'object') {
@@ -57,7 +57,11 @@ export function newsPages(collection: string): RouteBehaviour {
       const cateid = first(call.query.cateid);
       const home = first(call.query.ishome) === '1';
       let page: { infos: SampleRecord[]; total: number };
-      if (home) page = driftingPage(records.filter((row) => row.ishome === 1), call.query);
+      // The themed homes send ishome with every category: the home list belongs to the first.
+      const categories = Object.hasOwn(CATEGORY_COLLECTIONS, collection) ? CATEGORY_COLLECTIONS[collection] : null;
+      const firstCategory = categories ? call.state.records(call.orgid, categories)[0]?.id : undefined;
+      const homeList = home && (!cateid || firstCategory === undefined || String(firstCategory) === cateid);
+      if (homeList) page = driftingPage(records.filter((row) => row.ishome === 1), call.query);
       else if (cateid === ALL_CATEGORIES) {
         page = driftingPage(records.filter((row) => row.cateid !== undefined), call.query);
       } else if (cateid) page = driftingPage(records.filter((row) => String(row.cateid) === cateid), call.query);

@@ -3,6 +3,15 @@
 // one is built in, replaces the native metadata.
 import { platform } from '../platform';
 
+// Fixed when the bundle is built; nothing at run time sets them.
+declare const __HOME_SCRIPT_URL__: string | undefined;
+declare const __HOME_SCRIPT_DIGEST__: string | undefined;
+declare const __APP_MODE__: string | undefined;
+
+function pinned(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 export interface BuildEnv {
   env: Record<string, unknown> | null;
   mode: string;
@@ -10,15 +19,23 @@ export interface BuildEnv {
   api_version: string;
   shopapi_root: string;
   shopapi_version: string;
+  /** The development home script's address and its integrity value ("sha256-" + Base64). */
+  home_script_url: string;
+  home_script_digest: string;
 }
 
 export const buildEnv: BuildEnv = {
   env: null,
-  mode: 'production',
+  mode: pinned(typeof __APP_MODE__ === 'undefined' ? undefined : __APP_MODE__, 'production'),
   api_root: '',
   api_version: 'v1',
   shopapi_root: '',
   shopapi_version: 'v1',
+  home_script_url: pinned(typeof __HOME_SCRIPT_URL__ === 'undefined' ? undefined : __HOME_SCRIPT_URL__, ''),
+  home_script_digest: pinned(
+    typeof __HOME_SCRIPT_DIGEST__ === 'undefined' ? undefined : __HOME_SCRIPT_DIGEST__,
+    '',
+  ),
 };
 
 /** Takes the server roots from the host's settings. */

@@ -20,3 +20,8 @@ export function restoreConsole(): void {
   for (const name of SILENCED) console[name] = saved[name];
   saved = null;
 }
+
+/** Warns on the console as it was before silencing: for what a development build must say. */
+export function developerWarning(...args: unknown[]): void {
+  (saved?.warn ?? console.warn)(...args);
+}

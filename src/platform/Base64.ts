@@ -9,6 +9,10 @@ export const Base64 = {
   decode(encoded: string): string {
     return codec.decode(encoded);
   },
+  /** The standard Base64 of bytes. */
+  fromBytes(bytes: Uint8Array): string {
+    return codec.fromUint8Array(bytes);
+  },
   /** The bytes the text encodes, in either alphabet; other text throws a TypeError. */
   toBytes(encoded: string): Uint8Array {
     if (!codec.isValid(encoded)) throw new TypeError('not Base64');

@@ -809,6 +809,11 @@ export interface SqliteService {
   open(fileName: string): Promise<SqliteDatabase>;
 }
 
+/** Cryptographic hashes of bytes. */
+export interface DigestService {
+  sha256(bytes: Uint8Array): Promise<Uint8Array>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -860,6 +865,8 @@ export interface Platform {
   keepAwake: KeepAwakeService;
   /** The SQLite databases, where the platform has them. */
   sqlite?: SqliteService;
+  /** Hashes of bytes, where the platform offers them (a browser only in a secure context). */
+  digest?: DigestService;
   /** Native modules a platform may not have. */
   installer?: InstallerService;
   PavixHelpersManager?: PavixHelpersManagerService;

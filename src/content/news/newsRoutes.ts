@@ -13,6 +13,9 @@ export function newsRoutes(): RouteTable {
     [RouterConstant.NewsHistory]: lazyScreen(() =>
       import('./NewsHistory').then((module) => ({ default: module.NewsHistory })),
     ),
+    [RouterConstant.NewsSearchResult]: lazyScreen(() =>
+      import('./search/NewsSearchResult').then((module) => ({ default: module.NewsSearchResult })),
+    ),
   };
   return table;
 }

@@ -41,6 +41,7 @@ import {
 import type { FakeBackKey, FakeCodePush, FakeLinking } from './launchServices';
 import type { FakeFiles } from './fileSystem';
 import { createFakeSqlite, createFakeSqliteState } from './sqlite';
+import { createFakeDigest } from './digest';
 import type { FakeSqlite } from './sqlite';
 import { WebLinearGradient } from '../web/LinearGradient';
 import { createWebGestures } from '../web/gestures';
@@ -763,6 +764,7 @@ export function createFakePlatform(): FakePlatform {
       preview: (path, options) => videoJob('preview', path, options),
     },
     sqlite: createFakeSqlite(fake.sqlite),
+    digest: createFakeDigest(),
     photoLibrary: {
       async convertVideo(options) {
         fake.photoLibrary.calls.push({ op: 'convertVideo', args: [options] });

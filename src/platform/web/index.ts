@@ -41,6 +41,7 @@ import { createWebKeepAwake } from './keepAwake';
 import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
 import { createWebSqlite } from './sqlite';
+import { createWebDigest } from './digest';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
@@ -151,5 +152,6 @@ export function createWebPlatform(): Platform {
     // Leaving the app is the back key's leaving: the page says the app has exited.
     PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
     sqlite: createWebSqlite({ files: fileSystem }),
+    digest: createWebDigest(),
   };
 }
