@@ -45,5 +45,5 @@ ffmpeg -y -loglevel error -f lavfi -i sine=frequency=330:sample_rate=22050 -t 4 
 ffmpeg -y -loglevel error -f lavfi -i sine=frequency=523:sample_rate=22050 -t 3 -c:a aac -b:a 32k "$out/audio/programme-2.m4a"
 ffmpeg -y -loglevel error -f lavfi -i sine=frequency=660:sample_rate=22050 -t 5 -c:a libmp3lame -b:a 32k "$out/audio/programme-3.mp3"
 ffmpeg -y -loglevel error -f lavfi -i sine=frequency=392:sample_rate=22050 -t 3 -c:a aac -b:a 32k -f hls -hls_time 1 \
-  -hls_list_size 0 -hls_segment_filename "$out/audio/hls/segment-%d.ts" "$out/audio/hls/index.m3u8"
+  -hls_list_size 0 -hls_segment_filename "$out/audio/hls/segment-%d.m2ts" "$out/audio/hls/index.m3u8"
 printf 'this file is not audio\n' >"$out/audio/not-audio.mp3"
