@@ -34,6 +34,7 @@ function harnessConfig(): UserConfig {
     media: `${harnessRoot}/media.html`,
     upload: `${harnessRoot}/upload.html`,
     history: `${harnessRoot}/history.html`,
+    audio: `${harnessRoot}/audio.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

@@ -27,6 +27,20 @@ async function agreementFlag(page: Page): Promise<unknown> {
 }
 
 describe('after the main page appears, in Chromium', () => {
+  it('has the app-wide audio player and its mini player', async () => {
+    const { page, errors } = await browser.open('/');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.waitForFunction(
+      () => {
+        const app = globalThis as { audioPlayer?: { shareStore?: unknown }; audioFlag?: { show?: unknown } };
+        return Boolean(app.audioPlayer?.shareStore) && typeof app.audioFlag?.show === 'function';
+      },
+      undefined,
+      { timeout: LAUNCH_MS },
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('accepts the agreement for a fresh context by default', async () => {
     const { page, errors } = await browser.open('/');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });

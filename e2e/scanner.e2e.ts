@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { mkdirSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
+import { ACCEPT_AGREEMENT } from './browser';
 import { launchChromium } from './chromium';
 import { writeQrCamera } from './fakeCamera';
 
@@ -28,6 +29,8 @@ afterAll(async () => {
 describe('the code scanner in Chromium', () => {
   it("reads the camera's QR code once, and closes on the handler's answer", async () => {
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+    // On a busy machine the first launch's agreement can come up over the scanner.
+    await context.addInitScript(ACCEPT_AGREEMENT);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -12,6 +12,7 @@ import { launchEventAt, recordLaunchEvents } from '../../e2e/launchEvents';
 import { buildServer } from '../../server/app';
 import { readSettings } from '../../server/settings';
 import { median } from '../median';
+import { initialScripts } from '../initialScripts';
 
 const RUNS = 5;
 /** The app's minimum launch time on an installation's first launch (AutoDelayModule). */
@@ -22,17 +23,6 @@ const TARGET_STARTUP_SCRIPTS_KIB = 350;
 const FIRST_TAB_TEST_ID = 'home-tab';
 const FIRST_TAB_TIMEOUT_MS = 20_000;
 const DIST = new URL('../../dist/', import.meta.url);
-
-/** The entry script and the chunks the page preloads with it, as index.html names them. */
-function initialScripts(html: string): string[] {
-  const names = new Set<string>();
-  for (const match of html.matchAll(/<script[^>]*type="module"[^>]*src="\/?([^"]+\.js)"/g))
-    names.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+\.js)"/g)) {
-    names.add(match[1]);
-  }
-  return [...names];
-}
 
 /**
  * A file's gzipped size, compressed here at the default level so the figure does not follow

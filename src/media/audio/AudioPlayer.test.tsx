@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
@@ -235,5 +235,41 @@ describe('the player', () => {
     expect(held).toMatchObject({ audio: null, isPlaying: false, currentTime: 1, isFront: true });
     expect(released).toEqual([list[0]]);
     expect(last().calls).toEqual(['play', 'stop', 'release']);
+  });
+});
+
+describe('the control bar slider', () => {
+  async function shownAndLoaded() {
+    act(() => player().playAudio({ list: [item('一')], index: 0 }));
+    await advance(1000);
+    await loaded(30);
+    return screen.getByTestId('audio-slider');
+  }
+
+  it('pauses on each change while playing, then seeks and plays on release', async () => {
+    const slider = await shownAndLoaded();
+    heard = [];
+    last().calls = [];
+    fireEvent.change(slider, { target: { value: '10' } });
+    fireEvent.change(slider, { target: { value: '12' } });
+    expect(heard.filter((name) => name === Events.EVENT_CONTROL_PAUSE)).toHaveLength(1);
+    expect(state().isPlaying).toBe(false);
+    heard = [];
+    fireEvent.pointerUp(slider);
+    expect(heard).toEqual(expect.arrayContaining([Events.EVENT_CONTROL_SEEK, Events.EVENT_CONTROL_PLAY]));
+    expect(heard.indexOf(Events.EVENT_CONTROL_SEEK)).toBeLessThan(heard.indexOf(Events.EVENT_CONTROL_PLAY));
+    expect(last().calls).toEqual(['pause', 'seek 12', 'play']);
+    expect(state().isPlaying).toBe(true);
+  });
+
+  it('a slide while paused sends no pause and still plays from the new place on release', async () => {
+    const slider = await shownAndLoaded();
+    act(() => Evt.emit(Events.EVENT_CONTROL_PAUSE));
+    heard = [];
+    last().calls = [];
+    fireEvent.change(slider, { target: { value: '5' } });
+    expect(heard).not.toContain(Events.EVENT_CONTROL_PAUSE);
+    fireEvent.pointerUp(slider);
+    expect(last().calls).toEqual(['seek 5', 'play']);
   });
 });

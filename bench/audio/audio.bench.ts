@@ -1,0 +1,67 @@
+// The app-wide player's start against a bare <audio>, in headless Chromium: from the request to
+// play (less the player's fixed wait before it prepares) to its ready report, against the bare
+// element reaching `playing`, on the same programme, interleaved runs, as a ratio of medians.
+// Also checks that the HLS library stays out of the app's first scripts.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, it } from 'vitest';
+import { launchChromium } from '../../e2e/chromium';
+import { buildServer } from '../../server/app';
+import { readSettings } from '../../server/settings';
+import { HARNESS_BASE, buildPages, pagesConfig } from '../../vite.harness.config';
+import { initialScripts } from '../initialScripts';
+import { median } from '../median';
+import type { AudioKind } from './audioPage';
+
+const RUNS = 15;
+const KINDS: AudioKind[] = ['player', 'bare'];
+const DIST = new URL('../../dist/', import.meta.url);
+/** The library's own chunk, as the build names it. */
+const HLS_CHUNK = /(^|\/)hls-[^/]*\.js$/;
+
+it('keeps the HLS library out of the first scripts', () => {
+  const scripts = initialScripts(readFileSync(new URL('index.html', DIST), 'utf8'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const library = scripts.filter((name) => HLS_CHUNK.test(name));
+  console.log(JSON.stringify({ bench: 'initial scripts', count: scripts.length, hlsChunks: library.length }));
+  expect(library).toEqual([]);
+});
+
+it('measures the player from request to ready against a bare audio element', async () => {
+  const folder = fileURLToPath(new URL('.', import.meta.url));
+  const outDir = mkdtempSync(join(tmpdir(), 'quellan-audio-bench-'));
+  await buildPages(pagesConfig(folder, { audioPage: join(folder, 'audioPage.html') }, outDir));
+  const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
+  const root = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 740 } });
+    await page.goto(`${root}${HARNESS_BASE}audioPage.html`);
+    await page.waitForFunction(() => window.__audioBench !== undefined, null, { timeout: 20_000 });
+    const uri = `${root}/media/audio/programme-1.mp3`;
+    const times: Record<AudioKind, number[]> = { player: [], bare: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 ? KINDS : [...KINDS].reverse();
+      for (const kind of order) {
+        times[kind].push(
+          await page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [
+            kind,
+            uri,
+          ] as const),
+        );
+      }
+    }
+    const player = median(times.player);
+    const bare = median(times.bare);
+    console.log(
+      JSON.stringify({ bench: 'audio start', playerMs: player, bareMs: bare, ratio: player / bare }),
+    );
+    expect(bare).toBeGreaterThan(0);
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { EVENT_AUDIO_COMPLETE } from '../src/media/audio/AudioEventConstant';
+import { launchChromium } from './chromium';
+
+const STEP_MS = 15_000;
+/** Long enough for the harness's list to play to its end (programmes of 4 and 3 seconds). */
+const LIST_MS = 30_000;
+/** Hides the browser's own HLS so the stream goes through the library. */
+const HIDE_NATIVE_HLS = `(() => {
+  const own = HTMLMediaElement.prototype.canPlayType;
+  HTMLMediaElement.prototype.canPlayType = function (type) {
+    return /mpegurl/i.test(type) ? '' : own.call(this, type);
+  };
+})();`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function harness(
+  query = '',
+  initScript?: string,
+): Promise<{ page: Page; errors: string[]; requests: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(new URL(`/harness/audio.html${query}`, inject('baseUrl')).href);
+  await page.getByTestId('first-page').waitFor({ timeout: STEP_MS });
+  await page.waitForFunction(() => Boolean((globalThis as { audioPlayer?: unknown }).audioPlayer));
+  return { page, errors, requests };
+}
+
+declare global {
+  interface Window {
+    __audioEvents?: string[];
+  }
+}
+
+const events = (page: Page): Promise<string[]> => page.evaluate(() => window.__audioEvents ?? []);
+const playerState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { audioPlayer: { shareStore: { state: Record<string, unknown> } } })
+        .audioPlayer.shareStore.state,
+  );
+const shownTitle = (page: Page) => page.getByTestId('audio-title').textContent();
+
+describe('the app-wide audio player in Chromium', () => {
+  it('plays a list through an unplayable row to its end, marking the row that plays', async () => {
+    const { page, errors } = await harness();
+    await page.getByTestId('play-list').click();
+    await expect.poll(() => shownTitle(page), { timeout: STEP_MS }).toBe('早间新闻');
+    await expect
+      .poll(() => page.getByTestId('audio-time').textContent(), { timeout: STEP_MS })
+      .not.toBe('00:00');
+
+    await page.getByTestId('audio-menu').click();
+    const list = page.getByTestId('audio-program-list');
+    await expect
+      .poll(() => list.getByText('(正在播放)').locator('..').textContent(), { timeout: STEP_MS })
+      .toContain('早间新闻');
+    await page.getByTestId('audio-program-close').click();
+
+    await page.getByText('音频不支持', { exact: true }).waitFor({ timeout: LIST_MS });
+    await expect.poll(() => shownTitle(page), { timeout: STEP_MS }).toBe('午间节目');
+    await expect.poll(async () => (await playerState(page)).isPlaying, { timeout: STEP_MS }).toBe(true);
+    // After the last row the player stays on it, paused at the start.
+    await expect
+      .poll(async () => (await events(page)).includes(EVENT_AUDIO_COMPLETE), { timeout: LIST_MS })
+      .toBe(true);
+    await page.getByTestId('audio-play').waitFor({ timeout: STEP_MS });
+    await expect(page.getByTestId('audio-time').textContent()).resolves.toBe('00:00');
+    expect(errors).toEqual([]);
+  });
+
+  it('plays on across pages with the mini bar, which pauses, tucks and quits', async () => {
+    const { page, errors } = await harness();
+    await page.getByTestId('play-list').click();
+    await expect.poll(async () => (await playerState(page)).isPlaying, { timeout: STEP_MS }).toBe(true);
+    await page.evaluate(() =>
+      (globalThis as unknown as { audioPlayer: { hide(): void } }).audioPlayer.hide(),
+    );
+    await page.getByTestId('open-second').click();
+    await page.getByTestId('second-page').waitFor({ timeout: STEP_MS });
+    const flag = page.getByTestId('audio-flag');
+    await flag.waitFor({ timeout: STEP_MS });
+    await expect(page.getByTestId('audio-flag-name').textContent()).resolves.toBe('早间新闻');
+
+    // Tucked at first: its button brings it out, where it pauses; a drag to the left edge tucks it again.
+    await page.getByTestId('audio-flag-expand').click();
+    await page.getByTestId('audio-flag-quit').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('audio-flag-play').click();
+    await expect.poll(async () => (await playerState(page)).isPlaying, { timeout: STEP_MS }).toBe(false);
+    const box = await page.getByTestId('audio-flag-name').boundingBox();
+    if (!box) throw new Error('mini bar not drawn');
+    await page.mouse.move(box.x + 5, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 60, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.move(-20, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await page.getByTestId('audio-flag-expand').waitFor({ timeout: STEP_MS });
+    expect((await playerState(page)).isPlaying).toBe(false);
+
+    await page.getByTestId('audio-flag-expand').click();
+    await page.getByTestId('audio-flag-quit').click();
+    await flag.waitFor({ state: 'detached', timeout: STEP_MS });
+    await expect.poll(async () => (await playerState(page)).audio, { timeout: STEP_MS }).toBeNull();
+    await expect(page.getByTestId('second-page').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['native', undefined, false],
+    ['through the library', HIDE_NATIVE_HLS, true],
+  ])('plays a segmented stream %s, loading the library only when needed', async (_name, script, library) => {
+    const { page, errors, requests } = await harness('?list=hls', script);
+    const native = await page.evaluate(() =>
+      document.createElement('audio').canPlayType('application/vnd.apple.mpegurl'),
+    );
+    // Where this browser has no HLS of its own, both cases take the library.
+    const expected = library || native === '';
+    await page.getByTestId('play-list').click();
+    await expect.poll(async () => (await playerState(page)).isPlaying, { timeout: STEP_MS }).toBe(true);
+    await expect
+      .poll(async () => Number((await playerState(page)).currentTime), { timeout: STEP_MS })
+      .toBeGreaterThan(1);
+    expect(requests.some((url) => /\/assets\/hls-[^/]*\.js$/.test(url))).toBe(expected);
+    expect(requests.some((url) => url.includes('/media/audio/hls/segment-0.m2ts'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
