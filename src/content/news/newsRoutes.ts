@@ -13,6 +13,15 @@ export function newsRoutes(): RouteTable {
     [RouterConstant.NewsHistory]: lazyScreen(() =>
       import('./NewsHistory').then((module) => ({ default: module.NewsHistory })),
     ),
+    [RouterConstant.Detail]: lazyScreen(() =>
+      import('./Detail').then((module) => ({ default: module.Detail })),
+    ),
+    [RouterConstant.NewsTabs]: lazyScreen(() =>
+      import('./NewsTabs').then((module) => ({ default: module.NewsTabs })),
+    ),
+    [RouterConstant.NewsCate]: lazyScreen(() =>
+      import('./NewsCate').then((module) => ({ default: module.NewsCate })),
+    ),
   };
   return table;
 }
