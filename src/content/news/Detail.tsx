@@ -123,7 +123,9 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
   }
 
   async loadData(): Promise<void> {
-    const [error, data] = await callApi(ApiConstant.Article, { get: { id: this.articleId } });
+    // Without an id the call is refused as one missing its parameter.
+    const id = this.articleId === '' ? undefined : this.articleId;
+    const [error, data] = await callApi(ApiConstant.Article, { get: { id } });
     if (error !== null || !isRecord(data)) {
       await this.setStatePromise({ renderType: RenderType.Err, err: error ?? '' });
       return;

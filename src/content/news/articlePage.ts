@@ -1,7 +1,6 @@
 // The article's page as the web view shows it: the server's body with the video and background
 // style, the video player's classes and the reader's text size, based at the article's address.
 import { isRecord } from '../../platform/isRecord';
-import type { WebViewSource } from '../../platform';
 import { DEFAULT_FONT_SCALE, FontScaleClassConstant } from '../../ui/themes/FontScaleConstant';
 import { isWebAddress, text } from './newsRecords';
 
@@ -35,12 +34,17 @@ export function composeHtml(body: string, windowWidth: number, fontScale: unknow
   return html.slice(0, at) + pageStyle(windowWidth) + html.slice(at);
 }
 
+export interface ArticlePageSource {
+  html: string;
+  baseUrl?: string;
+}
+
 /** The page of an article; without its own web address it has no base. */
 export function composeArticlePage(
   article: Record<string, unknown>,
   windowWidth: number,
   fontScale: unknown,
-): WebViewSource {
+): ArticlePageSource {
   const body = text(article.body);
   const html = composeHtml(body, windowWidth, fontScale);
   const baseUrl = articleAddress(article);
