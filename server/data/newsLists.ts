@@ -17,7 +17,7 @@ function first(value: string | string[] | undefined): string | undefined {
 }
 
 /** A copy of an answer with the seed's origin marks turned into the caller's origin. */
-function onOrigin(value: unknown, origin: string): unknown {
+export function onOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin);
   if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin));
   if (value !== null && typeof value === 'object') {
@@ -67,13 +67,16 @@ export function newsPages(collection: string): RouteBehaviour {
   };
 }
 
-/** One record of a collection by `id`, as the caller sees it. */
-export function newsDetail(collection: string): RouteBehaviour {
+/** One record of a collection by `id`, as the caller sees it; `detail` adds what only the detail has. */
+export function newsDetail(
+  collection: string,
+  detail: (record: SampleRecord, orgid: string) => SampleRecord = (record) => record,
+): RouteBehaviour {
   return {
     handle: (call) => {
       const id = call.params.id ?? first(call.query.id);
       const found = call.state.records(call.orgid, collection).find((row) => String(row.id) === id);
-      return found ? ok((forCaller([found], call) as unknown[])[0]) : fail('内容不存在');
+      return found ? ok((forCaller([detail(found, call.orgid)], call) as unknown[])[0]) : fail('内容不存在');
     },
   };
 }

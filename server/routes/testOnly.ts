@@ -1,8 +1,14 @@
 // Routes only the browser tests' stand-in serves: what a real service would send elsewhere.
 import type { FastifyInstance } from 'fastify';
 import type { ApiState } from '../api/ApiState';
+import { HOSTILE_TITLE, hostileBody } from '../data/hostileArticle';
 
 export const LAST_SMS_CODE_PATH = '/__test/sms-code';
+/** Adds the hostile article to an organisation's articles: ?orgid&other (the second stand-in). */
+export const HOSTILE_ARTICLE_PATH = '/__test/hostile-article';
+/** Where the hostile page posts what it found; GET lists the posts. */
+export const COLLECTOR_PATH = '/__test/collector';
+const MAX_COLLECTED = 50;
 
 export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
   app.get(LAST_SMS_CODE_PATH, async (request, reply) => {
@@ -10,5 +16,29 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
     const code = state.lastCode(orgid, phone);
     if (code === null) return reply.code(404).send({ code: null });
     return { code };
+  });
+
+  const collected: string[] = [];
+  app.post(COLLECTOR_PATH, async (request) => {
+    if (collected.length < MAX_COLLECTED)
+      collected.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
+    return { ok: true };
+  });
+  app.get(COLLECTOR_PATH, async () => ({ collected }));
+
+  app.get(HOSTILE_ARTICLE_PATH, async (request, reply) => {
+    const { orgid = '', other = '' } = request.query as Record<string, string | undefined>;
+    if (!/^\d{1,12}$/.test(orgid) || !/^https?:\/\/[\w.:-]+$/.test(other))
+      return reply.code(400).send({ id: null });
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const record = state.add(orgid, 'article', {
+      title: HOSTILE_TITLE,
+      type: 'article',
+      body: hostileBody(`${origin}${COLLECTOR_PATH}`, other),
+      share: { title: HOSTILE_TITLE, desc: '', url: `${origin}/news/${orgid}/hostile.html`, image: '' },
+      likenum: 0,
+      liked: 0,
+    });
+    return { id: record.id };
   });
 }
