@@ -82,19 +82,15 @@ describe('the article screen in Chromium', () => {
   });
 
   it('with the stored font scale "Big" its text takes the big class', async () => {
-    const { page, errors } = await browser.open('/?tenant=default', {
-      prepare: (context) =>
-        context.addInitScript(() => {
-          const timer = setInterval(() => {
-            const util = (
-              globalThis as unknown as { Util?: { OS?: { storage(k: string, v: unknown): void } } }
-            ).Util;
-            if (!util?.OS) return;
-            clearInterval(timer);
-            util.OS.storage('font_scale_key', 'Big');
-          }, 5);
-        }),
+    const { page, errors } = await browser.open('/?tenant=default');
+    await launched(page);
+    await page.evaluate(async () => {
+      const util = (
+        globalThis as unknown as { Util: { OS: { storage(k: string, v: unknown): Promise<unknown> } } }
+      ).Util;
+      await util.OS.storage('font_scale_key', 'Big');
     });
+    await page.reload();
     await launched(page);
     const frame = await openArticle(page, 1);
     expect(await frame.locator('.set-fontsize-big p').count()).toBeGreaterThan(0);
@@ -102,10 +98,10 @@ describe('the article screen in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('logged in: comments, likes and unlikes, shares, and finds it first in the history', async () => {
+  it('logged in: comments, likes and unlikes, shares, and finds it in the history', async () => {
     const { page, errors } = await browser.open('/?tenant=default');
     await launched(page);
-    await openArticle(page, 7);
+    const title = await (await openArticle(page, 60)).locator('h1').textContent();
     await loggedIn(page, '13922220018');
     const mine = `文章下的留言 ${Date.now()}`;
     await page.getByTestId('detail-comment-field').click();
@@ -116,7 +112,7 @@ describe('the article screen in Chromium', () => {
     await expect
       .poll(() => page.getByTestId('pinglun-b-cell').first().textContent(), { timeout: STEP_MS })
       .toContain(mine);
-    await page.goBack();
+    await page.goBack({ waitUntil: 'commit' });
     await page.getByTestId('detail-bar').waitFor({ timeout: STEP_MS });
 
     const count = () => page.getByTestId('detail-bar').getByTestId('news-dianzan').textContent();
@@ -128,6 +124,14 @@ describe('the article screen in Chromium', () => {
 
     await page.getByTestId('detail-more').click();
     await page.getByTestId('share-panel').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('share-cancel').click();
+
+    await openEntry(page, 'router', 'news_history', {});
+    await page
+      .getByTestId('news-cell-body')
+      .filter({ hasText: title ?? '' })
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_MS });
     expect(errors).toEqual([]);
   });
 
@@ -181,9 +185,9 @@ describe('the article screen in Chromium', () => {
       .poll(() => frame.evaluate(() => document.body.getAttribute('data-fullscreen-answer')), {
         timeout: STEP_MS,
       })
-      .toBe(JSON.stringify([null, false]));
+      .toBe(JSON.stringify(['错误', false]));
     // Past the page's refresh.
-    await page.waitForTimeout(4000);
+    await page.waitForTimeout(9000);
     expect(page.url()).toBe(appAddress);
     expect(context.pages()).toHaveLength(1);
     const collected = (
@@ -198,7 +202,7 @@ describe('the article screen in Chromium', () => {
       expect(report.cookie === 'blocked' || report.cookie === '').toBe(true);
     }
     expect(await page.getByTestId('main-tab-bar').count()).toBeGreaterThan(0);
-    await page.goBack();
+    await page.getByTestId('navigator-back').last().click();
     await page.getByTestId('article-detail').waitFor({ state: 'detached', timeout: STEP_MS });
     expect(errors).toEqual([]);
   });

@@ -9,7 +9,7 @@ export function hostileBody(collector: string, other: string): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head><meta charset="UTF-8"><title>${HOSTILE_TITLE}</title>
-<meta http-equiv="refresh" content="3;url=${other.replace(/"/g, '')}/pages/second.html">
+<meta http-equiv="refresh" content="8;url=${other.replace(/"/g, '')}/pages/second.html">
 </head>
 <body>
 <h1 id="hostile-title">${HOSTILE_TITLE}</h1>

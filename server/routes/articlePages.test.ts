@@ -82,7 +82,7 @@ describe('the hostile article', () => {
     const { id } = added.json() as { id: number };
     const { data } = await detail(app, id);
     expect(String(data.body)).toContain(
-      'http-equiv="refresh" content="3;url=http://127.0.0.1:9/pages/second.html"',
+      'http-equiv="refresh" content="8;url=http://127.0.0.1:9/pages/second.html"',
     );
     expect(String(data.body)).toContain(`http://stand.test${COLLECTOR_PATH}`);
     await app.inject({
