@@ -68,7 +68,6 @@ function open(params: Record<string, unknown> = { id: 7 }) {
   return { detail: () => ref.current!, view };
 }
 
-const liveCalls = () => calls.filter((call) => call.key === ApiConstant.Live);
 const posted = (key: unknown) => calls.filter((call) => call.key === key);
 
 let login: ReturnType<typeof vi.spyOn>;
