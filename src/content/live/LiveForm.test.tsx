@@ -227,8 +227,6 @@ describe('publishing a report', () => {
   it('puts "发布" into the header', () => {
     const { params } = open();
     expect(params().headerRight).toBeTruthy();
-    expect(
-      LiveForm.navigationOptions({ route: { key: 'f', name: 'live_form', params: params() } }).title,
-    ).toBe('发直播');
+    expect(LiveForm.navigationOptions({ route: { params: params() } }).title).toBe('发直播');
   });
 });
