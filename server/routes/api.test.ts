@@ -107,6 +107,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.CouponVerify,
           ApiConstant.GovaskZan,
           ApiConstant.GovaskUnZan,
+          // A live report needs an event with reporters.
+          ApiConstant.LivePost,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

@@ -185,15 +185,16 @@ describe('the event screen', () => {
 
   it('slides the title block away past 100 and back above 10, one slide at a time', async () => {
     answerLive(page());
-    open();
+    const { detail } = open();
     await flush();
-    const timing = vi.spyOn(Animated, 'timing');
+    const spy = vi.spyOn(Animated, 'timing');
+    const slides = () => spy.mock.calls.filter(([value]) => value === detail().titleOffset);
     const list = screen.getByTestId('live-reports');
     const scroll = (y: number) => fireEvent.scroll(list, { target: { scrollTop: y } });
     scroll(150);
     scroll(5);
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 300 });
+    expect(slides()).toHaveLength(1);
+    expect(slides()[0][1]).toMatchObject({ duration: 300 });
   });
 });
 

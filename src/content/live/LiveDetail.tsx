@@ -128,7 +128,8 @@ export class LiveDetail extends BasePage<BasePageProps, LiveDetailState> {
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
   private liking = false;
   private readonly commentHolder: CommentSubmitHolder = {};
-  private readonly titleOffset = new Animated.Value(0);
+  /** How far the title block has slid up. */
+  readonly titleOffset = new Animated.Value(0);
   private titleHeight = 0;
   private titleHidden = false;
   private sliding = false;
