@@ -187,14 +187,28 @@ describe('the event screen', () => {
     answerLive(page());
     const { detail } = open();
     await flush();
-    const spy = vi.spyOn(Animated, 'timing');
+    // Each slide ends only when the test says so.
+    const ends: Array<() => void> = [];
+    const spy = vi.spyOn(Animated, 'timing').mockImplementation(() => ({
+      start: (done?: Animated.EndCallback) => void ends.push(() => done?.({ finished: true })),
+      stop: () => undefined,
+      reset: () => undefined,
+    }));
     const slides = () => spy.mock.calls.filter(([value]) => value === detail().titleOffset);
     const list = screen.getByTestId('live-reports');
-    const scroll = (y: number) => fireEvent.scroll(list, { target: { scrollTop: y } });
+    vi.useFakeTimers();
+    // Scroll events closer together than the list's throttle are dropped, as in a browser.
+    const scroll = (y: number) => {
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.scroll(list, { target: { scrollTop: y } });
+    };
     scroll(150);
     scroll(5);
     expect(slides()).toHaveLength(1);
     expect(slides()[0][1]).toMatchObject({ duration: 300 });
+    ends[0]();
+    scroll(5);
+    expect(slides()).toHaveLength(2);
   });
 });
 
