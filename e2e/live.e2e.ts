@@ -16,7 +16,7 @@ const EVENT_ROW = 1;
 
 async function openEvent(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await page.getByTestId('tab-tab_live').click();
+  await page.locator('[data-testid^="tab-tab_live"]').first().click();
   await page.getByText('融媒直播').first().waitFor({ timeout: STEP_MS });
   await page.getByTestId('live-cell').nth(EVENT_ROW).click();
   await page.getByTestId('live-detail').waitFor({ timeout: STEP_MS });
@@ -27,7 +27,7 @@ async function likeCount(page: Page): Promise<number> {
 }
 
 describe('live events in Chromium', () => {
-  it('plays an event, pages and sorts its reports, chats and likes', async () => {
+  it('plays an event, pages and sorts its reports and shows the chat', async () => {
     const { page, errors } = await browser.open('/?tenant=default');
     await openEvent(page);
     await expect
@@ -81,7 +81,30 @@ describe('live events in Chromium', () => {
 
     await page.getByTestId('live-comment').fill('现场真热闹');
     await page.getByTestId('live-comment').press('Enter');
-    await page.getByText('提交成功!').waitFor({ timeout: STEP_MS });
+    await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the failure message for a stream that is no web address, and no player', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await page.route('**/app/live/detail**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 1,
+          errmsg: '',
+          data: {
+            infos: [],
+            total: 0,
+            isreporter: 0,
+            live: { id: 2, title: '拦截的直播', livestate: '2', addr: 'javascript:alert(1)', pv: 'abc' },
+          },
+        }),
+      }),
+    );
+    await openEvent(page);
+    await page.getByText('播放失败，请联系管理员').waitFor({ timeout: STEP_MS });
+    expect(await page.locator('video').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
