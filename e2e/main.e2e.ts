@@ -24,6 +24,7 @@ describe('the main page in Chromium', () => {
       'default',
       [
         { route: 'tab_home_0', title: '首页', selected: true },
+        { route: 'tab_live_1', title: '直播', selected: false },
         { route: 'tab_mine_3', title: '我的', selected: false },
       ],
     ],
@@ -31,6 +32,7 @@ describe('the main page in Chromium', () => {
       'blue',
       [
         { route: 'tab_home_1', title: '蓝湾首页', selected: true },
+        { route: 'tab_live_blue', title: '直播', selected: false },
         { route: 'tab_mine_4', title: '蓝湾通', selected: false },
       ],
     ],
