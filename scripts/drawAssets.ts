@@ -642,6 +642,26 @@ const pictures: Record<string, Picture> = {
       { color: [0, 0, 0, 0.45], shapes: [circle(0.5, 0.5, 0.48)] },
     ],
   },
+  // The live event screen's sort pill, publish button and chat field; the report form's tiles.
+  'live/pailie.png': icon(glyph.lines, GREY, 40),
+  'live/icon-create-live.png': badge(glyph.pencil, RED, 136),
+  'live/icon-pinglun.png': icon(glyph.bubble, GREY, 40),
+  'live/icon-upload.png': {
+    width: 216,
+    height: 216,
+    layers: [
+      { color: GREY, shapes: glyph.camera.map((s) => shrink(s, 0.45)) },
+      { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.04)] },
+    ],
+  },
+  'live/icon-add.png': {
+    width: 216,
+    height: 216,
+    layers: [
+      { color: GREY, shapes: [line(0.5, 0.3, 0.5, 0.7, 0.04), line(0.3, 0.5, 0.7, 0.5, 0.04)] },
+      { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.04)] },
+    ],
+  },
   'huangye/ysy.png': stamp(hex('#F74C4C')),
   'huangye/ygq.png': stamp(hex('#B5B5B5')),
   'minev2/he-success.png': verifyPicture(hex('#3FB837'), [

@@ -4,6 +4,7 @@
 import { registerCivic } from './civic/register';
 import { registerGovask } from './civic/govask/register';
 import { registerComments } from './content/comment/register';
+import { registerLive } from './content/live/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
 import { registerMedia } from './media/register';
@@ -25,6 +26,7 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerCivic,
   registerGovask,
   registerPractice,
+  registerLive,
 ];
 
 let registered = false;

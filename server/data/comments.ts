@@ -44,6 +44,8 @@ export function commentDate(time: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
+const LIVE_CHAT_SIZE = 4;
+
 export function seedComments(orgid: string, avatarBase: string): CommentSample[] {
   const threads = [LONG_THREAD, ...SHORT_THREADS];
   const comments: CommentSample[] = [];
@@ -73,6 +75,24 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
       });
     }
   });
+  // The chat of two live events.
+  for (const event of ['2', '4']) {
+    for (let n = 0; n < LIVE_CHAT_SIZE; n += 1) {
+      id += 1;
+      comments.push({
+        id,
+        articleid: event,
+        type: 'live',
+        title: `直播${event}`,
+        body: BODIES[(n * 5 + 1) % BODIES.length],
+        date: commentDate(BASE_TIME - n * 3 * MINUTE_MS),
+        reply: '',
+        replys: [],
+        memberInfo: { avatar: `${avatarBase}/${(n % 5) + 1}`, nickname: NICKNAMES[(n + 3) % NICKNAMES.length] },
+        memberid: null,
+      });
+    }
+  }
   return comments;
 }
 

@@ -111,6 +111,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.IsVolunteer,
           ApiConstant.IsCreateTeam,
           ApiConstant.ActiveComplete,
+          // A live report needs an event with reporters.
+          ApiConstant.LivePost,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
