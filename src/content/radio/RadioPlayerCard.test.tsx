@@ -95,13 +95,13 @@ describe('the card plays, resumes and pauses through the player', () => {
   });
 
   it('pauses the player only when the item is its own', () => {
-    fakeAudioPlayer(channelItem('交通广播'), true);
+    const { player } = fakeAudioPlayer(channelItem('交通广播'), true);
     const paused = vi.fn();
     const subscription = Evt.on(EVENT_CONTROL_PAUSE, paused);
     const { control } = mount();
     act(() => control().pause());
     expect(paused).not.toHaveBeenCalled();
-    act(() => (globalThis as { audioPlayer: { shareStore: { state: { audio: unknown } } } }).audioPlayer.shareStore.state.audio = channelItem('蓝城之声'));
+    player.shareStore.state.audio = channelItem('蓝城之声');
     act(() => control().pause());
     subscription.remove();
     expect(paused).toHaveBeenCalledTimes(1);
