@@ -8,6 +8,8 @@ import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
 import { registerMedia } from './media/register';
 import { registerPractice } from './practice/register';
+import { registerRadio } from './content/radio/register';
+import { registerTv } from './content/tv/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -25,6 +27,8 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerCivic,
   registerGovask,
   registerPractice,
+  registerTv,
+  registerRadio,
 ];
 
 let registered = false;

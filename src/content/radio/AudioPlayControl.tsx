@@ -30,9 +30,10 @@ export interface AudioPlayControlState {
 
 const IDLE = { isPlaying: false, isLoadding: false };
 
-export class AudioPlayControl<
-  P extends AudioPlayControlProps = AudioPlayControlProps,
-> extends Component<P, AudioPlayControlState> {
+export class AudioPlayControl<P extends AudioPlayControlProps = AudioPlayControlProps> extends Component<
+  P,
+  AudioPlayControlState
+> {
   state: AudioPlayControlState = { isPlaying: false, isLoadding: false, isError: false };
   private subscriptions: Subscription[] = [];
 

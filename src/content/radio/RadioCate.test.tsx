@@ -30,7 +30,9 @@ const navigation: PageNavigation = {
 };
 
 async function open(params: Record<string, unknown> = { id: 7, catename: '戏曲' }) {
-  const calls = answerApi({ '/radio/json': (call) => ({ code: 1, data: { infos: call.query.page === '1' ? PAGE : [] } }) });
+  const calls = answerApi({
+    '/radio/json': (call) => ({ code: 1, data: { infos: call.query.page === '1' ? PAGE : [] } }),
+  });
   const route: PageRoute = { key: 'cate-1', name: 'radio_cate', params };
   render(<RadioCate navigation={navigation} route={route} />);
   await screen.findByText('节目3');
@@ -96,7 +98,9 @@ describe('the mini player on focus', () => {
     const { flag } = fakeAudioPlayer(parseAudioItem({ ...programme(1), cateid }), playing);
     await open();
     act(() => focusListener?.());
-    await waitFor(() => expect(flag.hide.mock.calls.length + flag.show.mock.calls.length).toBe(expected === 'none' ? 0 : 1));
+    await waitFor(() =>
+      expect(flag.hide.mock.calls.length + flag.show.mock.calls.length).toBe(expected === 'none' ? 0 : 1),
+    );
     expect(flag.hide).toHaveBeenCalledTimes(expected === 'hide' ? 1 : 0);
     expect(flag.show).toHaveBeenCalledTimes(expected === 'show' ? 1 : 0);
   });
@@ -105,7 +109,13 @@ describe('the mini player on focus', () => {
 describe('texts and colours', () => {
   it.each([
     [[{ type: 'hd', url: 'x', duration: 'NaN:05' }], '00:05'],
-    [[{ type: 'sd', url: 'x', duration: '01:00' }, { type: 'hd', url: 'y', duration: '03:25' }], '03:25'],
+    [
+      [
+        { type: 'sd', url: 'x', duration: '01:00' },
+        { type: 'hd', url: 'y', duration: '03:25' },
+      ],
+      '03:25',
+    ],
     [[{ type: 'hd', url: 'x' }], ''],
   ])('the duration of %j reads %s', (media, text) => {
     expect(programmeDuration(media)).toBe(text);

@@ -8,7 +8,11 @@ import type { Subscription } from '../../core/Evt';
 import { Util } from '../../core/Util';
 import { isRecord } from '../../platform/isRecord';
 import { LinearGradient } from '../../platform/LinearGradient';
-import { EVENT_AUDIO_COMPLETE, EVENT_AUDIO_PREPARE, EVENT_AUDIO_RELEASE } from '../../media/audio/AudioEventConstant';
+import {
+  EVENT_AUDIO_COMPLETE,
+  EVENT_AUDIO_PREPARE,
+  EVENT_AUDIO_RELEASE,
+} from '../../media/audio/AudioEventConstant';
 import { parseAudioItem } from '../../media/audio/audioItem';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
@@ -144,7 +148,12 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
   };
 
   private readonly renderItem = ({ item, index }: RefreshListItemInfo<RadioRecord>) => (
-    <RadioACell info={item} index={index} focus={idText(item.id) === this.state.audioId} onPlay={this.onPlay} />
+    <RadioACell
+      info={item}
+      index={index}
+      focus={idText(item.id) === this.state.audioId}
+      onPlay={this.onPlay}
+    />
   );
 
   private readonly keyByPosition = (_row: RadioRecord, index: number) => String(index);
@@ -164,7 +173,10 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
         testID="radio-cate-header"
       >
         <View style={s.headerRow}>
-          <CachedImage source={httpPicture(params.thumb) ?? radioPictures.defaultThumb} style={s.headerImage} />
+          <CachedImage
+            source={httpPicture(params.thumb) ?? radioPictures.defaultThumb}
+            style={s.headerImage}
+          />
           <View style={s.headerTexts}>
             <Text style={s.name} numberOfLines={1}>
               {typeof params.catename === 'string' ? params.catename : ''}
@@ -198,7 +210,9 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
           extraData={this.state.audioId}
           onRef={this.onListView}
         />
-        {this.leftIcon(() => <BackIconView tintColor="#fff" onPress={this.goBack} />)}
+        {this.leftIcon(() => (
+          <BackIconView tintColor="#fff" onPress={this.goBack} />
+        ))}
         {this.rightIcon(() => (
           <Touchable onPress={this.share} testID="radio-cate-more">
             <View style={s.moreBox}>
@@ -210,4 +224,3 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
     );
   }
 }
-

@@ -86,7 +86,10 @@ interface RadioLiveState extends BasePageState {
 export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
   static navigationOptions(_input: ScreenOptionsInput = {}): HeaderOptions {
     const title = Util.getObj<string>(Config.env, 'radio.title');
-    return { ...UI.navigationOptions4(), title: typeof title === 'string' && title ? title : RadioLiveTexts.title };
+    return {
+      ...UI.navigationOptions4(),
+      title: typeof title === 'string' && title ? title : RadioLiveTexts.title,
+    };
   }
 
   /** The cards by carousel index, as they come into place. */
@@ -110,7 +113,9 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
       Evt.on(EVENT_AUDIO_PREPARE, (audio) => {
         const record = isRecord(audio) ? audio.item : undefined;
         const cateid = isRecord(record) ? record.cateid : undefined;
-        this.setState({ playingCate: cateid === undefined || cateid === null || cateid === '' ? null : String(cateid) });
+        this.setState({
+          playingCate: cateid === undefined || cateid === null || cateid === '' ? null : String(cateid),
+        });
       }),
       Evt.on(EVENT_AUDIO_RELEASE, clear),
       Evt.on(EVENT_AUDIO_COMPLETE, clear),
@@ -129,7 +134,9 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
   componentDidFocus(): void {
     const { playingCate } = this.state;
     const current = currentAudioRecordField('cateid');
-    followMiniPlayer(playingCate !== null && current !== undefined && current !== null && String(current) === playingCate);
+    followMiniPlayer(
+      playingCate !== null && current !== undefined && current !== null && String(current) === playingCate,
+    );
   }
 
   private async load(): Promise<void> {
@@ -141,7 +148,8 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
       menus.push({ title: RadioLiveTexts.comments, tag: 'comment' });
     }
     if (switchOn('radio.detail.block.cates')) menus.push({ title: RadioLiveTexts.cates, tag: 'cates' });
-    this.setState({ lives, items: lives.map(channelAudioItem), menus });
+    // The channels are drawn (and the cards in place) before the first one is made current.
+    await this.setStatePromise({ lives, items: lives.map(channelAudioItem), menus });
     if (lives.length === 0) return;
     await Util.sleepAnim(FIRST_CHANNEL_DELAY_MS);
     if (!this.gone) this.makeCurrent(0);
@@ -176,7 +184,7 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
     return { dataList: rows, dataTotal: rows.length };
   };
 
-  private readonly onComment = (): void => {
+  readonly onComment = (): void => {
     this.commentList?.refresh();
     const index = this.state.menus.findIndex((menu) => menu.tag === 'comment');
     if (index >= 0) void this.menu?.selectItem(index);
@@ -221,8 +229,11 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
 
   private readonly renderPage = ({ item }: { item: SwitchMenuItem }) => {
     if (item.tag === 'comment') {
+      // One list per channel: a reload asked while the former channel's page is still on its way
+      // would be dropped by the list, so a new channel starts a list of its own.
       return (
         <RefreshListView<CommentRecord>
+          key={String(this.state.live?.id ?? '')}
           fetchData={this.fetchComments}
           renderItem={this.renderComment}
           separator={this.noSeparator}
@@ -244,9 +255,21 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
     );
   };
 
-  private readonly renderMenuEntry = ({ item, focus, onPress }: { item: SwitchMenuItem; focus: boolean; onPress: () => void }) => (
+  private readonly renderMenuEntry = ({
+    item,
+    focus,
+    onPress,
+  }: {
+    item: SwitchMenuItem;
+    focus: boolean;
+    onPress: () => void;
+  }) => (
     <View style={styles().menuEntry}>
-      <Text style={focus ? styles().menuTextFocus : styles().menuText} onPress={onPress} testID={`radio-menu-${String(item.tag)}`}>
+      <Text
+        style={focus ? styles().menuTextFocus : styles().menuText}
+        onPress={onPress}
+        testID={`radio-menu-${String(item.tag)}`}
+      >
         {item.title}
       </Text>
     </View>

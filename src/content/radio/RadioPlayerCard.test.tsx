@@ -22,7 +22,9 @@ const status = () => screen.getByTestId('radio-card-status').textContent;
 
 function mount(title = '蓝城之声', index = 0) {
   let control: AudioPlayControl | null = null;
-  const view = render(<RadioPlayerCard item={channelItem(title)} index={index} onRef={(c) => (control = c)} />);
+  const view = render(
+    <RadioPlayerCard item={channelItem(title)} index={index} onRef={(c) => (control = c)} />,
+  );
   return { view, control: () => control as unknown as AudioPlayControl };
 }
 
@@ -168,7 +170,9 @@ describe('the card look', () => {
     fakeAudioPlayer();
     const { view } = mount('蓝城之声', 4);
     const ground = screen.getByTestId('radio-card').firstChild as HTMLElement;
-    expect(ground.style.backgroundImage).toBe('linear-gradient(90deg, rgb(214, 151, 247), rgb(187, 88, 247))');
+    expect(ground.style.backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(214, 151, 247), rgb(187, 88, 247))',
+    );
     view.unmount();
     render(<RadioPlayerCard item={null} index={0} />);
     expect(screen.queryByTestId('radio-card')).toBeNull();

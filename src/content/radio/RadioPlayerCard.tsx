@@ -49,7 +49,13 @@ function createStyles() {
   return StyleSheet.create({
     card: { flex: 1, borderRadius: UI.px(CORNER_PIXELS), overflow: 'hidden' },
     upper: { flex: 1, flexDirection: 'row' },
-    imageBox: { margin: SPACE, width: IMAGE_SIZE, height: IMAGE_SIZE, alignItems: 'center', justifyContent: 'center' },
+    imageBox: {
+      margin: SPACE,
+      width: IMAGE_SIZE,
+      height: IMAGE_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     image: { position: 'absolute', top: 0, left: 0, width: IMAGE_SIZE, height: IMAGE_SIZE, borderRadius: 5 },
     button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
     texts: { flex: 1, paddingTop: SPACE },
