@@ -17,7 +17,7 @@ function first(value: string | string[] | undefined): string | undefined {
 }
 
 /** A copy of an answer with the seed's origin marks turned into the caller's origin. */
-function onOrigin(value: unknown, origin: string): unknown {
+export function onOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin);
   if (Array.isArray(value)) return value.map((item) => onOrigin(item, origin));
   if (value !== null && typeof value === 'object') {

@@ -68,8 +68,8 @@ describe('the catch-up screen', () => {
   });
 
   it.each([
-    ['an empty first page', page([]), false],
-    ['a failed page', { code: 0, errmsg: '失败' }, false],
+    ['an empty first page', page([])],
+    ['a failed page', { code: 0, errmsg: '失败' }],
   ])('starts no timer after %s', async (_name, answer) => {
     await open(answer);
     await wait(AUTO_SELECT_MS * 2);
