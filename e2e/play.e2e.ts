@@ -9,7 +9,7 @@ const LAUNCH_MS = 20_000;
 const STEP_MS = 10_000;
 
 /** Whether some media element of the page has played past its start. */
-const mediaPlays = (page: Page, tag: 'video' | 'audio') =>
+const mediaPlays = (page: Page, tag: 'video') =>
   page.evaluate(
     (name) =>
       Array.from(document.querySelectorAll(name)).some(
@@ -17,6 +17,17 @@ const mediaPlays = (page: Page, tag: 'video' | 'audio') =>
       ),
     tag,
   );
+
+/** The title of what the app-wide audio player plays now, or null. */
+const playerPlays = (page: Page) =>
+  page.evaluate(() => {
+    const state = (
+      globalThis as unknown as {
+        audioPlayer?: { shareStore: { state: { isPlaying: boolean; audio: { title?: unknown } | null } } };
+      }
+    ).audioPlayer?.shareStore.state;
+    return state?.isPlaying ? String(state.audio?.title ?? '') : null;
+  });
 
 describe('TV in Chromium', () => {
   it('plays the first channel, lists the channels, switches, and opens a category', async () => {
@@ -68,17 +79,22 @@ describe('radio in Chromium', () => {
   it('plays channel 0 on its card, pauses it, and lists the programme categories', async () => {
     const { page, errors } = await browser.open('/?tenant=blueb');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    const stream = page.waitForRequest((request) => request.url().includes('/media/audio/hls/'), {
+      timeout: STEP_MS,
+    });
     await page.getByText('听广播').click();
+    await stream;
     await page.getByText('蓝城之声').first().waitFor({ timeout: STEP_MS });
     const status = page.getByTestId('radio-card-status').first();
     await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('正在直播');
-    await expect.poll(() => mediaPlays(page, 'audio'), { timeout: STEP_MS }).toBe(true);
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
     await page.getByTestId('radio-card-button').first().click();
     await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('点击播放');
 
-    await page.getByText('节目列表').click();
-    expect(await page.getByText('戏曲天地').count()).toBe(1);
-    await page.getByText('故事会').click();
+    await page.getByTestId('radio-menu-cates').click();
+    await page.getByText('故事会', { exact: true }).waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('radio-cate-row').count()).toBe(2);
+    await page.getByText('故事会', { exact: true }).click();
     await page.getByTestId('radio-cate').waitFor({ timeout: STEP_MS });
     await page.getByText('故事会第3期').waitFor({ timeout: STEP_MS });
     expect(await page.getByText('00:05').count()).toBe(1);
