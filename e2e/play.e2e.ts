@@ -98,6 +98,28 @@ describe('radio in Chromium', () => {
     await page.getByTestId('radio-cate').waitFor({ timeout: STEP_MS });
     await page.getByText('故事会第3期').waitFor({ timeout: STEP_MS });
     expect(await page.getByText('00:05').count()).toBe(1);
+
+    await page.getByText('故事会第3期').click();
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('故事会第3期');
+    await page.goBack();
+    await page.getByTestId('radio-cate-playing').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('audio-flag').count()).toBe(0);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('launched by a link, leaves the refused start at "点击播放" until a click plays it', async () => {
+    const link = encodeURIComponent(JSON.stringify({ type: 'radio' }));
+    const { page, errors } = await browser.open(`/?tenant=blueb&entry=${link}`);
+    // Nothing in the page is touched until the start was tried: the stream's request tells.
+    await page.waitForRequest((request) => request.url().includes('/media/audio/hls/'), {
+      timeout: LAUNCH_MS,
+    });
+    await page.waitForTimeout(3000);
+    const status = page.getByTestId('radio-card-status').first();
+    expect(await status.textContent()).toBe('点击播放');
+    await page.getByTestId('radio-card-button').first().click();
+    await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('正在直播');
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
     expect(errors).toEqual([]);
   }, 90_000);
 });
