@@ -42,6 +42,8 @@ describe('the main page in Chromium', () => {
       'orange',
       [
         { route: 'tab_home_orange', title: '橙乡', selected: true },
+        { route: 'tab_radio_1', title: '广播', selected: false },
+        { route: 'tab_tv', title: '电视', selected: false },
         { route: 'tab_articlecate_3', title: '本地', selected: false },
         { route: 'tab_mine_4', title: '我的橙乡', selected: false },
       ],

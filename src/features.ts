@@ -9,6 +9,8 @@ import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
 import { registerMedia } from './media/register';
 import { registerPractice } from './practice/register';
+import { registerRadio } from './content/radio/register';
+import { registerTv } from './content/tv/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -27,6 +29,8 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerGovask,
   registerPractice,
   registerLive,
+  registerTv,
+  registerRadio,
 ];
 
 let registered = false;
