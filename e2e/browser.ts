@@ -18,7 +18,7 @@ let browser: Browser | null = null;
  * the consent through the app's own storage as soon as the app knows its tenant and version, long
  * before the main page's steps read it.
  */
-const ACCEPT_AGREEMENT = `(() => {
+export const ACCEPT_AGREEMENT = `(() => {
   if (window.top !== window) return;
   const timer = setInterval(() => {
     const config = globalThis.Config;

@@ -1,0 +1,54 @@
+// The browser tests' side of the stand-in's practice world: roles for fresh phones, check-in
+// codes, the home information, and a logged-in user record for the page's session.
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { logIn } from './login';
+
+export interface PracticeRoleAnswer {
+  volunteer: number;
+  team?: number;
+  members?: number[];
+  activities?: Array<{ id: number; state: string }>;
+}
+
+async function testRoute<T>(path: string): Promise<T> {
+  const response = await fetch(new URL(path, inject('baseUrl')));
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Gives the phone a sample phone's role in the organisation. */
+export function giveRole(orgid: number, phone: string, role: string): Promise<PracticeRoleAnswer> {
+  return testRoute(`/__test/practice-role?orgid=${orgid}&phone=${phone}&role=${role}`);
+}
+
+export async function checkInCode(orgid: number, activity: number, member: number): Promise<string> {
+  const answer = await testRoute<{ code: string }>(
+    `/__test/practice-check-in-code?orgid=${orgid}&activity=${activity}&member=${member}`,
+  );
+  return answer.code;
+}
+
+/** The user record of a phone, logged in through the stand-in as the login screen would. */
+export async function memberRecord(orgid: number, phone: string): Promise<Record<string, unknown>> {
+  const { token } = await logIn(orgid, phone);
+  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
+    headers: { orgid: String(orgid), 'ZR-TOKEN': token },
+  }).then((response) => response.json());
+  return answer.data as Record<string, unknown>;
+}
+
+export async function logInPage(page: Page, user: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (record) =>
+      (globalThis as unknown as { session: { doLogin(user: unknown): void } }).session.doLogin(record),
+    user,
+  );
+}
+
+export async function openPracticeRoute(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', 'practice', {}),
+  );
+  await page.getByTestId('practice-header').last().waitFor({ timeout: 20_000 });
+}
