@@ -23,7 +23,96 @@ const entry = (page: Page, ...args: unknown[]) =>
     args,
   );
 
+const SAMPLE_ID = '11010119900307803X';
+
+/** The wheels' centre labels as the form writes the date: "1990年", "3月", "5日" → 1990-03-05. */
+async function centreDate(page: Page): Promise<string> {
+  const labels = await Promise.all(
+    [0, 1, 2].map((i) => page.getByTestId(`wheel-${i}-centre`).last().textContent()),
+  );
+  const [year, month, day] = labels.map((label) => Number.parseInt(label ?? '', 10));
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 describe('volunteer applications over the stand-in', () => {
+  it('a fresh resident passes the check, applies, and sees the application waiting', async () => {
+    const { page, errors } = await browser.open('/?tenant=qm');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    const phone = await freshPhoneWith(QM, 'none');
+    await logInPage(page, await memberRecord(QM, phone));
+    await page.locator('[data-testid^="tab-tab_practice"]').first().click();
+    await page.getByTestId('practice-header').last().waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('practice-apply-banner').last().click();
+    const form = (id: string) => page.getByTestId(id).last();
+    await form('apply-name').waitFor({ timeout: LAUNCH_MS });
+    await form('apply-name').fill('张三');
+    await form('apply-phone').fill('2380013800');
+    await form('apply-idnumber').fill(SAMPLE_ID);
+    await form('apply-verify').click();
+    await page.getByTestId('alert').getByText('请输入正确的手机号!').waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('alert').getByText('确定').click();
+    await form('apply-phone').fill(phone);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/volunteer/verify', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await form('apply-verify').click();
+    await page.getByText('正在认证 请稍后...').waitFor({ timeout: LAUNCH_MS });
+    release();
+    await page.getByText('认证成功！').waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('verify-popup-close').last().click();
+    await form('single-男').click();
+    await form('single-群众').click();
+    await form('apply-birthday').click();
+    const years = page.getByTestId('wheel-0').last();
+    const box = (await years.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 120, { steps: 8 });
+    await page.mouse.up();
+    const months = (await page.getByTestId('wheel-1').last().boundingBox())!;
+    await page.mouse.move(months.x + months.width / 2, months.y + months.height / 2);
+    await page.mouse.wheel(0, 100);
+    await page.getByTestId('wheel-2').last().getByText('5日', { exact: true }).first().click();
+    await page.waitForTimeout(600);
+    const date = await centreDate(page);
+    await page.getByTestId('wheel-picker-confirm').click();
+    await expect.poll(() => form('apply-birthday').textContent()).toBe(`出生年月${date}`);
+    await form('apply-area').click();
+    const picker = page.getByTestId('area-picker').last();
+    for (const level of [1, 2, 3]) {
+      const row = picker.getByTestId(`area-page-${level}`).locator('[data-testid^="area-row-"]').first();
+      await row.waitFor({ timeout: LAUNCH_MS });
+      await row.click();
+    }
+    await expect.poll(() => form('apply-area').textContent()).not.toBe('所在地区点击选择所在地区');
+    await form('apply-addr').fill('幸福路1号');
+    await form('apply-company').fill('某单位');
+    await page.getByText('点击选择分类').last().click();
+    for (const name of ['文明宣讲', '助老扶幼', '环境保护', '文化服务', '医疗健康']) {
+      await page.getByTestId(`chip-${name}`).last().click();
+    }
+    await page.getByTestId('toast').getByText('最多选择4个').waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('category-done').last().click();
+    await form('apply-date').fill('周末');
+    await form('apply-consent').click();
+    await form('apply-submit').click();
+    await expect.poll(() => page.getByTestId('apply-submit').count(), { timeout: LAUNCH_MS }).toBe(0);
+    await page.getByTestId('practice-tile-加入团队').last().click();
+    const result = page.getByTestId('apply-result').last();
+    await result.getByText('等待处理').waitFor({ timeout: LAUNCH_MS });
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('apply-result').filter({ visible: true }).count()).toBe(1);
+    await page.getByText('完成', { exact: true }).last().click();
+    await expect.poll(() => page.getByTestId('apply-result').count(), { timeout: LAUNCH_MS }).toBe(0);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByText('连按两次返回退出').waitFor({ timeout: LAUNCH_MS });
+    expect(errors).toEqual([]);
+  }, 150_000);
+
   it('a rejected applicant applies again from the result; Back is held only while it shows', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
