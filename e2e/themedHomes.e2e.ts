@@ -60,6 +60,54 @@ describe('the themed homes in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it("red shows another category's articles, and back on the first asks nothing again", async () => {
+    const { page, errors } = await browser.open('/?tenant=red');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/app/article' && url.searchParams.has('cateid'))
+        asked.push(String(url.searchParams.get('cateid')));
+    });
+    await oneListHome(page);
+    const rowTitles = () => page.getByTestId('news-normal-cell').allTextContents();
+    const first = await rowTitles();
+    const firstCate = asked[0];
+    expect(firstCate).toMatch(/^\d+$/);
+    const firstLabel = await page.getByTestId('cate-selected').first().textContent();
+    // The selected category is drawn as text only; the others are pressable.
+    const others = page.getByTestId('cates-comp').first().locator('[tabindex="0"]');
+    await others.first().click(WAIT);
+    await expect.poll(() => asked.length, WAIT).toBeGreaterThan(1);
+    await expect.poll(async () => (await rowTitles())[0] !== first[0], WAIT).toBe(true);
+
+    const before = asked.length;
+    await others.getByText(String(firstLabel), { exact: true }).click(WAIT);
+    await expect.poll(async () => (await rowTitles())[0], WAIT).toBe(first[0]);
+    expect(asked.slice(before)).not.toContain(firstCate);
+    expect(errors).toEqual([]);
+  });
+
+  it('qm adds a category from its tail button to the tabs, and its refresh button reloads the list', async () => {
+    const { page, errors } = await browser.open('/?tenant=qm');
+    await page.getByTestId('home-cate-tail').first().click(WAIT);
+    await page.getByTestId('news-cate-select').waitFor(WAIT);
+    const free = page.locator('[data-testid^="cate-free-"]').first();
+    const name = String(await free.textContent()).replace(/^\+ /, '');
+    await free.click();
+    await page.locator('[data-testid^="cate-selected-"]').getByText(name, { exact: true }).waitFor(WAIT);
+    await page.goBack();
+    await page.getByTestId('news-cate-select').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('tab-home').getByText(name, { exact: true }).first().waitFor(WAIT);
+
+    const reloaded = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/v1/app/article',
+      WAIT,
+    );
+    await page.getByTestId('home-refresh-button').first().click(WAIT);
+    await reloaded;
+    expect(errors).toEqual([]);
+  });
+
   it('the qm search opens the results for a keyword', async () => {
     const { page } = await browser.open('/?tenant=qm');
     await page.getByTestId('home-search-field').first().click(WAIT);
