@@ -8,7 +8,8 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 
 async function tabs(page: Page) {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  // A launch link's article may already cover the bar.
+  await page.getByTestId('main-tab-bar').waitFor({ state: 'attached', timeout: LAUNCH_MS });
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="tab-tab_"]')].map((tab) => ({
       route: tab.getAttribute('data-testid')?.slice('tab-'.length),
@@ -24,13 +25,16 @@ describe('the main page in Chromium', () => {
       'default',
       [
         { route: 'tab_home_0', title: '首页', selected: true },
+        { route: 'tab_live_1', title: '直播', selected: false },
         { route: 'tab_mine_3', title: '我的', selected: false },
       ],
     ],
     [
       'blue',
       [
-        { route: 'tab_home_1', title: '蓝湾首页', selected: true },
+        { route: 'tab_articlecates_0', title: '新闻', selected: true },
+        { route: 'tab_home_1', title: '蓝湾首页', selected: false },
+        { route: 'tab_live_blue', title: '直播', selected: false },
         { route: 'tab_mine_4', title: '蓝湾通', selected: false },
       ],
     ],
@@ -38,6 +42,9 @@ describe('the main page in Chromium', () => {
       'orange',
       [
         { route: 'tab_home_orange', title: '橙乡', selected: true },
+        { route: 'tab_radio_1', title: '广播', selected: false },
+        { route: 'tab_tv', title: '电视', selected: false },
+        { route: 'tab_articlecate_3', title: '本地', selected: false },
         { route: 'tab_mine_4', title: '我的橙乡', selected: false },
       ],
     ],
@@ -93,6 +100,10 @@ describe('the main page in Chromium', () => {
     await tabs(page);
     await expect.poll(calls, { timeout: 5000 }).toContainEqual(['openDetail', first]);
     await expect.poll(() => page.url(), { timeout: 5000 }).not.toContain('entry=');
+    // The link's article opens over the main page; it is closed first.
+    await page.getByTestId('article-detail').waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('navigator-back').last().click();
+    await page.getByTestId('article-detail').waitFor({ state: 'detached', timeout: LAUNCH_MS });
     expect(new URL(page.url()).searchParams.get('tenant')).toBe('default');
     // The browser's Back, a press of the back key the app takes, must not bring the link back.
     await page.goBack();

@@ -240,6 +240,7 @@ const glyph = {
   ],
   cross: [line(0.24, 0.24, 0.76, 0.76, 0.09), line(0.76, 0.24, 0.24, 0.76, 0.09)],
   question: [ring(0.5, 0.36, 0.16, 0.09, -180, 90), line(0.5, 0.52, 0.5, 0.62, 0.09), circle(0.5, 0.8, 0.06)],
+  bars: [rect(0.14, 0.5, 0.16, 0.36), rect(0.42, 0.2, 0.16, 0.66), rect(0.7, 0.36, 0.16, 0.5)],
   play: [polygon([0.3, 0.18], [0.82, 0.5], [0.3, 0.82])],
   pause: [rect(0.26, 0.2, 0.16, 0.6, 0.03), rect(0.58, 0.2, 0.16, 0.6, 0.03)],
   film: [
@@ -642,6 +643,26 @@ const pictures: Record<string, Picture> = {
       { color: [0, 0, 0, 0.45], shapes: [circle(0.5, 0.5, 0.48)] },
     ],
   },
+  // The live event screen's sort pill, publish button and chat field; the report form's tiles.
+  'live/pailie.png': icon(glyph.lines, GREY, 40),
+  'live/icon-create-live.png': badge(glyph.pencil, RED, 136),
+  'live/icon-pinglun.png': icon(glyph.bubble, GREY, 40),
+  'live/icon-upload.png': {
+    width: 216,
+    height: 216,
+    layers: [
+      { color: GREY, shapes: glyph.camera.map((s) => shrink(s, 0.45)) },
+      { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.04)] },
+    ],
+  },
+  'live/icon-add.png': {
+    width: 216,
+    height: 216,
+    layers: [
+      { color: GREY, shapes: [line(0.5, 0.3, 0.5, 0.7, 0.04), line(0.3, 0.5, 0.7, 0.5, 0.04)] },
+      { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.04)] },
+    ],
+  },
   'huangye/ysy.png': stamp(hex('#F74C4C')),
   'huangye/ygq.png': stamp(hex('#B5B5B5')),
   'minev2/he-success.png': verifyPicture(hex('#3FB837'), [
@@ -697,6 +718,15 @@ const pictures: Record<string, Picture> = {
   'public/xingxing_b.png': icon(glyph.star, hex('#D8D8D8')),
   // A PNG under the name the rows ask for; browsers read the picture by its content.
   'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
+  // The radio and TV screens' pictures; the animated playing mark is a committed GIF beside them.
+  'radio/AudioPlace4/play.png': icon(glyph.play, WHITE),
+  'radio/AudioPlace4/pause.png': icon(glyph.pause, WHITE),
+  'radio/playertag.png': icon(glyph.bars, WHITE),
+  'radio/icon-play2.png': icon(glyph.play, DARK),
+  'radio/icon-stop2.png': icon(glyph.pause, DARK),
+  'radio/duration.png': icon(glyph.clock, GREY),
+  'radio/default.png': badge(glyph.radio, hex('#15b5ff')),
+  'player/fenzu.png': icon(glyph.lines, WHITE),
   ...practicePictures(),
   ...signPictures(),
 };

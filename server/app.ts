@@ -3,6 +3,7 @@
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { apiRouteTable } from './routes/api';
+import { articlePageRoutes } from './routes/articlePages';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes, feedbackRoutes, shareLogRoutes } from './routes/analytics';
 import { avatarRoutes } from './routes/avatars';
@@ -42,6 +43,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   analyticsRoutes(app);
   pageRoutes(app);
   rankingRoutes(app, state);
+  articlePageRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);
   harnessRoutes(app, settings);

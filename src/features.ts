@@ -4,10 +4,13 @@
 import { registerCivic } from './civic/register';
 import { registerGovask } from './civic/govask/register';
 import { registerComments } from './content/comment/register';
+import { registerLive } from './content/live/register';
 import { registerNews } from './content/news/register';
 import { registerContent } from './content/register';
 import { registerMedia } from './media/register';
 import { registerPractice } from './practice/register';
+import { registerRadio } from './content/radio/register';
+import { registerTv } from './content/tv/register';
 import { registerUser } from './user/register';
 import { registerWeb } from './web/register';
 
@@ -25,6 +28,9 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerCivic,
   registerGovask,
   registerPractice,
+  registerLive,
+  registerTv,
+  registerRadio,
 ];
 
 let registered = false;

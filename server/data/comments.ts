@@ -34,6 +34,9 @@ const MINUTE_MS = 60_000;
 /** The first article's comments run over this many; the next few have fewer. */
 const LONG_THREAD = 24;
 const SHORT_THREADS = [5, 3, 0, 2];
+const CHANNEL_COMMENT_TYPES = ['tv', 'radio'];
+const CHANNELS_WITH_COMMENTS = 3;
+const CHANNEL_THREAD = 3;
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -43,6 +46,8 @@ export function commentDate(time: number): string {
   const d = new Date(time + 8 * 60 * MINUTE_MS);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
+
+const LIVE_CHAT_SIZE = 4;
 
 export function seedComments(orgid: string, avatarBase: string): CommentSample[] {
   const threads = [LONG_THREAD, ...SHORT_THREADS];
@@ -73,6 +78,44 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
       });
     }
   });
+  // The chat of two live events.
+  for (const event of ['2', '4']) {
+    for (let n = 0; n < LIVE_CHAT_SIZE; n += 1) {
+      id += 1;
+      comments.push({
+        id,
+        articleid: event,
+        type: 'live',
+        title: `直播${event}`,
+        body: BODIES[(n * 5 + 1) % BODIES.length],
+        date: commentDate(BASE_TIME - n * 3 * MINUTE_MS),
+        reply: '',
+        replys: [],
+        memberInfo: { avatar: `${avatarBase}/${(n % 5) + 1}`, nickname: NICKNAMES[(n + 3) % NICKNAMES.length] },
+        memberid: null,
+      });
+    }
+  }
+  // A few on each TV and radio channel, told apart by their type.
+  for (const type of CHANNEL_COMMENT_TYPES) {
+    for (let channel = 1; channel <= CHANNELS_WITH_COMMENTS; channel += 1) {
+      for (let n = 0; n < CHANNEL_THREAD; n += 1) {
+        id += 1;
+        comments.push({
+          id,
+          articleid: String(channel),
+          type,
+          title: `${type}${channel}`,
+          body: `${BODIES[(n + channel) % BODIES.length]}（${type === 'tv' ? '电视' : '广播'}${channel}）`,
+          date: commentDate(BASE_TIME - (n + channel * 10) * 11 * MINUTE_MS),
+          reply: '',
+          replys: [],
+          memberInfo: { avatar: '', nickname: NICKNAMES[(n + channel) % NICKNAMES.length] },
+          memberid: null,
+        });
+      }
+    }
+  }
   return comments;
 }
 

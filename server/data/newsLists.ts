@@ -71,13 +71,16 @@ export function newsPages(collection: string): RouteBehaviour {
   };
 }
 
-/** One record of a collection by `id`, as the caller sees it. */
-export function newsDetail(collection: string): RouteBehaviour {
+/** One record of a collection by `id`, as the caller sees it; `detail` adds what only the detail has. */
+export function newsDetail(
+  collection: string,
+  detail: (record: SampleRecord, orgid: string) => SampleRecord = (record) => record,
+): RouteBehaviour {
   return {
     handle: (call) => {
       const id = call.params.id ?? first(call.query.id);
       const found = call.state.records(call.orgid, collection).find((row) => String(row.id) === id);
-      return found ? ok((forCaller([found], call) as unknown[])[0]) : fail('内容不存在');
+      return found ? ok((forCaller([detail(found, call.orgid)], call) as unknown[])[0]) : fail('内容不存在');
     },
   };
 }

@@ -111,6 +111,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.IsVolunteer,
           ApiConstant.IsCreateTeam,
           ApiConstant.ActiveComplete,
+          // A live report needs an event with reporters.
+          ApiConstant.LivePost,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
@@ -159,12 +161,12 @@ describe('the stand-in answers the whole API table', () => {
       await app.inject({
         method: 'GET',
         url: '/v1/app/play/tv/json',
-        query: { page: '3' },
+        query: { cateid: '1', page: '2' },
         headers: { orgid: ORG },
       })
     ).json();
-    expect(answer.data.total).toBe(26);
-    expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([21, 22, 23, 24, 25, 26]);
+    expect(answer.data.total).toBe(14);
+    expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([111, 112, 113, 114]);
     const small = (
       await app.inject({
         method: 'GET',

@@ -10,6 +10,7 @@ import type { ApiTableRow } from '../../src/core/api/ApiTable';
 import { ApiMethods } from '../apiMethods';
 import type { HttpMethod } from '../apiMethods';
 import { ApiState } from '../api/ApiState';
+import { playSeeders } from '../data/playSeed';
 import { newsSeeders } from '../data/newsSeed';
 import { NOT_LOGGED_IN, fail } from '../api/behaviours';
 import type { ApiCall, RouteBehaviour, UploadedFile } from '../api/behaviours';
@@ -129,7 +130,7 @@ async function readForm(
 }
 
 export function apiRouteTable(app: FastifyInstance, options: { log: (line: string) => void }): ApiState {
-  const state = new ApiState(options.log, newsSeeders);
+  const state = new ApiState(options.log, { ...newsSeeders, ...playSeeders });
   const behaviours = keyBehaviours();
   app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_FORM_FILES, fields: MAX_FORM_FIELDS },

@@ -4,6 +4,7 @@ import type { ApiState } from '../api/ApiState';
 import { makeCheckInCode } from '../api/practice/checkInCode';
 import { practiceWorld } from '../api/practice/world/PracticeWorld';
 import { giveRole, isPracticeRole } from '../api/practice/world/samplePhones';
+import { HOSTILE_TITLE, hostileBody } from '../data/hostileArticle';
 
 export const LAST_SMS_CODE_PATH = '/__test/sms-code';
 /** Gives a fresh phone a sample phone's role in the organisation's practice world. */
@@ -22,6 +23,12 @@ const RUN_NAME = /^[\w-]{1,64}$/;
 const MAX_RUNS = 200;
 /** A run keeps no more events than this. */
 const MAX_EVENTS = 500;
+
+/** Adds the hostile article to an organisation's articles: ?orgid&other (the second stand-in). */
+export const HOSTILE_ARTICLE_PATH = '/__test/hostile-article';
+/** Where the hostile page posts what it found; GET lists the posts. */
+export const COLLECTOR_PATH = '/__test/collector';
+const MAX_COLLECTED = 50;
 
 type Query = Record<string, string | undefined>;
 
@@ -67,5 +74,29 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
     const ids = [Number(activity), Number(member)];
     if (!orgid || !ids.every(Number.isSafeInteger)) return reply.code(400).send({ error: 'bad ids' });
     return { code: makeCheckInCode({ orgid, activity: ids[0], member: ids[1], issued: Date.now() }) };
+  });
+
+  const collected: string[] = [];
+  app.post(COLLECTOR_PATH, async (request) => {
+    if (collected.length < MAX_COLLECTED)
+      collected.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
+    return { ok: true };
+  });
+  app.get(COLLECTOR_PATH, async () => ({ collected }));
+
+  app.get(HOSTILE_ARTICLE_PATH, async (request, reply) => {
+    const { orgid = '', other = '' } = request.query as Record<string, string | undefined>;
+    if (!/^\d{1,12}$/.test(orgid) || !/^https?:\/\/[\w.:-]+$/.test(other))
+      return reply.code(400).send({ id: null });
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const record = state.add(orgid, 'article', {
+      title: HOSTILE_TITLE,
+      type: 'article',
+      body: hostileBody(`${origin}${COLLECTOR_PATH}`, other),
+      share: { title: HOSTILE_TITLE, desc: '', url: `${origin}/news/${orgid}/hostile.html`, image: '' },
+      likenum: 0,
+      liked: 0,
+    });
+    return { id: record.id };
   });
 }

@@ -940,6 +940,8 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?(request: WebViewLoadRequest): boolean;
   /** The view's frame took (true) or left (false) the browser's full screen. */
   onFullscreenChange?(fullscreen: boolean): void;
+  /** Page text may run scripts only: no forms, pop-ups or dialogs. */
+  scriptsOnly?: boolean;
   /** Settings of native web views that a platform may not have (text zoom, bounce, …). */
   [setting: string]: unknown;
 }

@@ -1,4 +1,5 @@
 // Articles, their categories, the focus slides, likes, share logs and the article search.
+import { withArticlePage } from '../../data/articlePages';
 import { bannersByChannel } from '../../data/banners';
 import { categoriesByPreset, newsDetail, newsPages } from '../../data/newsLists';
 import { create, paged } from '../behaviours';
@@ -13,7 +14,7 @@ export const articleFamily: FamilyTable = {
   Cates: categoriesByPreset(),
   Articles: withLikes(newsPages('article')),
   ShareLog: create(SHARE_LOG_COLLECTION, { score: { score: 1, coin: 0 } }),
-  Article: withLikes(newsDetail('article')),
+  Article: withLikes(newsDetail('article', withArticlePage)),
   ArticleZan: likeToggle(true),
   ArticleUnZan: likeToggle(false),
   ArticleSearch: paged('article'),

@@ -16,6 +16,15 @@ export function newsRoutes(): RouteTable {
     [RouterConstant.NewsSearchResult]: lazyScreen(() =>
       import('./search/NewsSearchResult').then((module) => ({ default: module.NewsSearchResult })),
     ),
+    [RouterConstant.Detail]: lazyScreen(() =>
+      import('./Detail').then((module) => ({ default: module.Detail })),
+    ),
+    [RouterConstant.NewsTabs]: lazyScreen(() =>
+      import('./NewsTabs').then((module) => ({ default: module.NewsTabs })),
+    ),
+    [RouterConstant.NewsCate]: lazyScreen(() =>
+      import('./NewsCate').then((module) => ({ default: module.NewsCate })),
+    ),
   };
   return table;
 }

@@ -23,6 +23,8 @@ const URI_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads allow-presentation';
 /** Page text never shares the app's origin. */
 const HTML_SANDBOX = 'allow-scripts allow-forms allow-modals allow-popups';
+/** Page text from a server that must not act for itself: scripts alone. */
+const SCRIPTS_ONLY_SANDBOX = 'allow-scripts';
 const NONCE_BYTES = 16;
 
 export function isWebAddress(address: string): boolean {
@@ -439,7 +441,7 @@ export function WebFrameView(props: WebViewProps) {
             window.location.origin,
             props.injectedJavaScript,
           ),
-          sandbox: HTML_SANDBOX,
+          sandbox: props.scriptsOnly === true ? SCRIPTS_ONLY_SANDBOX : HTML_SANDBOX,
         };
   return (
     <View style={props.style} testID={props.testID}>

@@ -1,0 +1,110 @@
+// A resident in Chromium on the live tab: an event's stream plays, its reports load page by page
+// and sort, the chat shows, a comment is sent and the like toggles; a reporter publishes pictures.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startBrowser } from './browser';
+import { sentCode } from './login';
+
+const browser = startBrowser();
+const LAUNCH_MS = 20_000;
+/** Generous: the whole browser suite shares the machine. */
+const STEP_MS = 20_000;
+/** The default tenant's organisation. */
+const ORG_ID = 1;
+/** The running event with reporters, second in the list. */
+const EVENT_ROW = 1;
+
+async function openEvent(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  await page.locator('[data-testid^="tab-tab_live"]').first().click();
+  await page.getByText('融媒直播').first().waitFor({ timeout: STEP_MS });
+  await page.getByTestId('live-cell').nth(EVENT_ROW).click();
+  await page.getByTestId('live-detail').waitFor({ timeout: STEP_MS });
+}
+
+async function likeCount(page: Page): Promise<number> {
+  return Number(await page.getByTestId('live-like').textContent());
+}
+
+describe('live events in Chromium', () => {
+  it('plays an event, pages and sorts its reports and shows the chat', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await openEvent(page);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), {
+        timeout: STEP_MS,
+      })
+      .toBeGreaterThan(0);
+    await page.getByText('倒序浏览').waitFor({ timeout: STEP_MS });
+    await page.getByText('30条报道').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => page.getByTestId('live-report').count(), { timeout: STEP_MS }).toBe(10);
+    const list = page.getByTestId('live-reports');
+    await list.hover();
+    for (let n = 0; n < 6; n += 1) await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() => page.getByTestId('live-report').count(), { timeout: STEP_MS })
+      .toBeGreaterThan(10);
+    const bodies = await page.getByTestId('live-report').allTextContents();
+    expect(new Set(bodies).size).toBe(bodies.length);
+    const newest = bodies[0];
+
+    await page.getByText('倒序浏览').click();
+    await page.getByText('正序浏览').waitFor({ timeout: STEP_MS });
+    await expect
+      .poll(async () => (await page.getByTestId('live-report').first().textContent()) !== newest, {
+        timeout: STEP_MS,
+      })
+      .toBe(true);
+
+    await page.getByTestId('live-tab-chat').click();
+    await page.getByTestId('pinglun-d-cell').first().waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  });
+
+  it('after the login by SMS code, a like adds one and takes it back, and a chat comment is sent', async () => {
+    const phone = '13912300019';
+    const { page, errors } = await browser.open('/?tenant=default');
+    await openEvent(page);
+    const before = await likeCount(page);
+    await page.getByTestId('live-like').click();
+    await page.getByTestId('login').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('login-phone').fill(phone);
+    await page.getByTestId('login-fetch-code').click();
+    await page.getByTestId('login-code').fill(await sentCode(ORG_ID, phone));
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
+
+    await page.getByTestId('live-like').click();
+    await expect.poll(() => likeCount(page), { timeout: STEP_MS }).toBe(before + 1);
+    await page.getByTestId('live-like').click();
+    await expect.poll(() => likeCount(page), { timeout: STEP_MS }).toBe(before);
+
+    await page.getByTestId('live-comment').fill('现场真热闹');
+    await page.getByTestId('live-comment').press('Enter');
+    await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the failure message for a stream that is no web address, and no player', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await page.route('**/app/live/detail**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          code: 1,
+          errmsg: '',
+          data: {
+            infos: [],
+            total: 0,
+            isreporter: 0,
+            live: { id: 2, title: '拦截的直播', livestate: '2', addr: 'javascript:alert(1)', pv: 'abc' },
+          },
+        }),
+      }),
+    );
+    await openEvent(page);
+    await page.getByText('播放失败，请联系管理员').waitFor({ timeout: STEP_MS });
+    expect(await page.locator('video').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

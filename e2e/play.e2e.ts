@@ -1,0 +1,125 @@
+// Live TV and radio in Chromium over the stand-in: channels play and switch, catch-up videos and
+// radio cards follow what the players do.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startBrowser } from './browser';
+
+const browser = startBrowser();
+const LAUNCH_MS = 20_000;
+const STEP_MS = 10_000;
+
+/** Whether some media element of the page has played past its start. */
+const mediaPlays = (page: Page, tag: 'video') =>
+  page.evaluate(
+    (name) =>
+      Array.from(document.querySelectorAll(name)).some(
+        (element) => !(element as HTMLMediaElement).paused && (element as HTMLMediaElement).currentTime > 0,
+      ),
+    tag,
+  );
+
+/** The title of what the app-wide audio player plays now, or null. */
+const playerPlays = (page: Page) =>
+  page.evaluate(() => {
+    const state = (
+      globalThis as unknown as {
+        audioPlayer?: { shareStore: { state: { isPlaying: boolean; audio: { title?: unknown } | null } } };
+      }
+    ).audioPlayer?.shareStore.state;
+    return state?.isPlaying ? String(state.audio?.title ?? '') : null;
+  });
+
+describe('TV in Chromium', () => {
+  it('plays the first channel, lists the channels, switches, and opens a category', async () => {
+    const { page, errors } = await browser.open('/?tenant=blueb');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByText('看电视').click();
+    await page.getByTestId('tv-live').waitFor({ timeout: STEP_MS });
+    await expect.poll(() => mediaPlays(page, 'video'), { timeout: STEP_MS }).toBe(true);
+    await page.getByText('评论', { exact: true }).waitFor({ timeout: STEP_MS });
+    await page
+      .getByText(/（电视1）$/)
+      .first()
+      .waitFor({ timeout: STEP_MS });
+
+    await page.getByTestId('tv-more').click();
+    await page.getByTestId('tv-panel-shown').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('tv-panel-current').textContent()).toBe('新闻综合');
+    const stream = page.waitForRequest((request) => request.url().includes('/media/sample.mp4'), {
+      timeout: STEP_MS,
+    });
+    await page.getByTestId('tv-panel-row').nth(3).click();
+    await stream;
+    await page.getByTestId('tv-panel-hidden').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('tv-panel-current').textContent()).toBe('少儿频道');
+
+    await page.getByText('新闻回看').first().click();
+    await page.getByTestId('tv-video-detail').waitFor({ timeout: STEP_MS });
+    await page.getByText('新闻回看第3期').click();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('tv-video-focus').textContent()).toContain('新闻回看第3期');
+    await expect.poll(() => mediaPlays(page, 'video'), { timeout: STEP_MS }).toBe(true);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('selects and plays the first catch-up video after about two seconds', async () => {
+    const { page } = await browser.open('/?tenant=blueb');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByText('看电视').click();
+    await page.getByText('民生访谈').first().click();
+    await page.getByTestId('tv-video-detail').waitFor({ timeout: STEP_MS });
+    await page.getByText('民生访谈第1期').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('tv-video-focus').count()).toBe(0);
+    await page.getByTestId('tv-video-focus').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('tv-video-focus').textContent()).toContain('民生访谈第1期');
+  }, 90_000);
+});
+
+describe('radio in Chromium', () => {
+  it('plays channel 0 on its card, pauses it, and lists the programme categories', async () => {
+    const { page, errors } = await browser.open('/?tenant=blueb');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    const stream = page.waitForRequest((request) => request.url().includes('/media/audio/hls/'), {
+      timeout: STEP_MS,
+    });
+    await page.getByText('听广播').click();
+    await stream;
+    await page.getByText('蓝城之声').first().waitFor({ timeout: STEP_MS });
+    const status = page.getByTestId('radio-card-status').first();
+    await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('正在直播');
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
+    await page.getByTestId('radio-card-button').first().click();
+    await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('点击播放');
+
+    await page.getByTestId('radio-menu-cates').click();
+    await page.getByText('故事会', { exact: true }).waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('radio-cate-row').count()).toBe(2);
+    await page.getByText('故事会', { exact: true }).click();
+    await page.getByTestId('radio-cate').waitFor({ timeout: STEP_MS });
+    await page.getByText('故事会第3期').waitFor({ timeout: STEP_MS });
+    expect(await page.getByText('00:05').count()).toBe(1);
+
+    await page.getByText('故事会第3期').click();
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('故事会第3期');
+    await page.goBack();
+    await page.getByTestId('radio-cate-playing').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('audio-flag').count()).toBe(0);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('launched by a link, leaves the refused start at "点击播放" until a click plays it', async () => {
+    const link = encodeURIComponent(JSON.stringify({ type: 'radio' }));
+    const { page, errors } = await browser.open(`/?tenant=blueb&entry=${link}`);
+    // Nothing in the page is touched until the start was tried: the stream's request tells.
+    await page.waitForRequest((request) => request.url().includes('/media/audio/hls/'), {
+      timeout: LAUNCH_MS,
+    });
+    await page.waitForTimeout(3000);
+    const status = page.getByTestId('radio-card-status').first();
+    expect(await status.textContent()).toBe('点击播放');
+    await page.getByTestId('radio-card-button').first().click();
+    await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('正在直播');
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
+    expect(errors).toEqual([]);
+  }, 90_000);
+});

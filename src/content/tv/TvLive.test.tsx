@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../../core/Config';
+import { answerApi } from '../../test/fakeApi';
+import type { ApiAnswer, SentCall } from '../../test/fakeApi';
+import { fakePlatform } from '../../test/fakePlatform';
+import type { PageNavigation, PageRoute } from '../../ui/BasePage';
+import { UI } from '../../ui/UI';
+import { TvLive } from './TvLive';
+
+const channel = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  icon: '',
+  media: [
+    { type: 'sd', url: `http://media.test/${id}.mp4` },
+    { type: 'hd', url: `http://media.test/${id}.m3u8` },
+  ],
+  ...extra,
+});
+const CHANNELS = [
+  channel(1, '新闻综合'),
+  channel(2, '都市生活'),
+  channel(3, '公共频道', { media: undefined, stream: 'http://media.test/3-stream.m3u8' }),
+];
+const CATES = [{ id: 11, catename: '新闻回看', thumb: 'http://media.test/t.png', description: '说明' }];
+
+type Listener = (event: unknown) => void;
+let listeners: Record<string, Listener[]>;
+const navigation: PageNavigation = {
+  addListener: (type, callback) => {
+    (listeners[type] ??= []).push(callback);
+    return () => undefined;
+  },
+  getState: () => ({ type: 'tab', index: 0, routes: [{ key: 'tv-1' }] }),
+};
+
+function setSwitches(block: Record<string, unknown>) {
+  Config.env = { ORG_ID: 3, nav: [], tv: { detail: { block } } };
+}
+
+const comments = (call: SentCall) => ({
+  code: 1,
+  data: {
+    total: 1,
+    infos:
+      call.query.page === '1' ? [{ id: Number(call.query.page), body: `评论${call.query.articleid}` }] : [],
+  },
+});
+
+async function open(routes: Record<string, ApiAnswer> = {}, params: Record<string, unknown> = {}) {
+  const calls = answerApi({
+    '/tv/live': { code: 1, data: CHANNELS },
+    '/tv/cate': { code: 1, data: CATES },
+    '/app/comment': comments,
+    ...routes,
+  });
+  const ref = createRef<TvLive>();
+  const route: PageRoute = { key: 'tv-1', name: 'tv', params };
+  render(<TvLive ref={ref} navigation={navigation} route={route} />);
+  await waitFor(() => expect(ref.current?.state.lives.length ?? 0).toBeGreaterThan(0));
+  return { calls, tv: () => ref.current as TvLive };
+}
+
+const playing = () => fakePlatform().fake.videos.map((surface) => surface.props.source);
+
+beforeEach(() => {
+  listeners = {};
+  UI.window = { width: 375, height: 667, scale: 2, fontScale: 1 };
+});
+
+describe('the TV screen', () => {
+  it.each([
+    ['1', 'tv-cates-a'],
+    [1, 'tv-cates-a'],
+    [2, 'tv-cates-b'],
+    [undefined, 'tv-cates-b'],
+  ])('the category style %j draws %s', async (style, grid) => {
+    setSwitches({ cates: { style } });
+    await open();
+    expect(await screen.findByTestId(grid)).toBeTruthy();
+  });
+
+  it('plays the first channel whatever the id parameter, which names the page tag only', async () => {
+    setSwitches({ player: 1 });
+    const { tv } = await open({}, { id: 7 });
+    expect(tv().pageTag).toBe('tv-7');
+    await waitFor(() => expect(playing()).toEqual([{ uri: 'http://media.test/1.m3u8' }]));
+  });
+
+  it('asks the categories without waiting for them and lists the comments of the current channel', async () => {
+    setSwitches({ cates: 1, comment: 1 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { calls } = await open({
+      '/tv/cate': async () => {
+        await held;
+        return { code: 1, data: CATES };
+      },
+    });
+    expect(await screen.findByText('评论1')).toBeTruthy();
+    expect(calls.map((call) => call.path.split('/').slice(-2).join('/'))).toEqual([
+      'tv/cate',
+      'tv/live',
+      'app/comment',
+    ]);
+    expect(screen.queryByText('新闻回看')).toBeNull();
+    release();
+    expect(await screen.findByText('新闻回看')).toBeTruthy();
+    expect(screen.getByTestId('tv-comment-heading')).toBeTruthy();
+  });
+
+  it('keeps the picked channel over a reload whose list starts with another', async () => {
+    setSwitches({ player: 1, comment: 1 });
+    const answers = [CHANNELS, [channel(2, '都市生活'), channel(1, '新闻综合')]];
+    const { tv } = await open({ '/tv/live': () => ({ code: 1, data: answers.shift() ?? [] }) });
+    fireEvent.click(screen.getAllByTestId('tv-panel-row')[2]);
+    await waitFor(() => expect(playing()).toEqual([{ uri: 'http://media.test/3-stream.m3u8' }]));
+    await act(async () => {
+      await tv().fetchData(1);
+    });
+    expect(tv().state.live?.name).toBe('公共频道');
+    expect(playing()).toEqual([{ uri: 'http://media.test/3-stream.m3u8' }]);
+  });
+
+  it('shows the heading by the first page only', async () => {
+    setSwitches({ comment: 1 });
+    const { tv } = await open({ '/app/comment': { code: 1, data: { infos: [], total: 0 } } });
+    await waitFor(() => expect(tv().state.headingHidden).toBe(true));
+    act(() => tv().setState({ headingHidden: false }));
+    await act(async () => {
+      await tv().fetchData(2);
+    });
+    expect(tv().state.headingHidden).toBe(false);
+    await act(async () => {
+      await tv().fetchData(1);
+    });
+    expect(tv().state.headingHidden).toBe(true);
+  });
+
+  it('without a channel shows the poster, asks no comments and gives the bar no id', async () => {
+    setSwitches({ player: 1, comment: 1 });
+    const calls = answerApi({ '/tv/live': { code: 1, data: [] }, '/app/comment': comments });
+    const ref = createRef<TvLive>();
+    render(<TvLive ref={ref} navigation={navigation} route={{ key: 'tv-1', name: 'tv', params: {} }} />);
+    await waitFor(() => expect(calls.length).toBe(1));
+    await act(async () => {
+      await ref.current?.fetchData(1);
+    });
+    expect(calls.some((call) => call.path.endsWith('/app/comment'))).toBe(false);
+    expect(screen.getByTestId('video-poster')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('comment-bottom-field'));
+    await act(async () => undefined);
+    expect(screen.queryByText('发表')).toBeNull();
+  });
+
+  it('pauses on blur with the controls showing, and nothing resumes it', async () => {
+    setSwitches({ player: 1 });
+    const { tv } = await open();
+    await waitFor(() => expect(fakePlatform().fake.videos).toHaveLength(1));
+    act(() => listeners.blur?.forEach((listener) => listener({})));
+    const player = tv().icons.player;
+    expect(player?.playerState.paused).toBe(true);
+    expect(player?.playerState.isControlShow).toBe(true);
+    act(() => listeners.focus?.forEach((listener) => listener({})));
+    expect(player?.playerState.paused).toBe(true);
+  });
+
+  it('slides the channel list in and out and marks the current channel red', async () => {
+    setSwitches({ player: 1 });
+    await open();
+    expect(screen.getByTestId('tv-panel-hidden')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tv-more'));
+    expect(screen.getByTestId('tv-panel-shown')).toBeTruthy();
+    expect(screen.getByTestId('tv-panel-current').textContent).toBe('新闻综合');
+    fireEvent.click(screen.getByTestId('tv-more'));
+    expect(screen.getByTestId('tv-panel-hidden')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tv-more'));
+    fireEvent.click(screen.getByText('都市生活'));
+    expect(screen.getByTestId('tv-panel-hidden')).toBeTruthy();
+    expect(screen.getByTestId('tv-panel-current').textContent).toBe('都市生活');
+    await waitFor(() => expect(playing()).toEqual([{ uri: 'http://media.test/2.m3u8' }]));
+  });
+});
