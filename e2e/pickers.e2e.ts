@@ -82,7 +82,7 @@ async function mouseDrag(page: Page, wheel: number, rows: number): Promise<void>
 async function touchDrag(page: Page, wheel: number, rows: number): Promise<void> {
   const { x, from, grab, end } = await dragPath(page, wheel, rows, TOUCH_GRAB_PX);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],

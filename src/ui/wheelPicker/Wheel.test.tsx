@@ -8,12 +8,12 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
 /** Pointer steps of a slow drag: far enough apart that the release carries no speed. */
 const SLOW_STEP_MS = 400;
 
-let onSettle: ReturnType<typeof vi.fn>;
+let onSettle: ReturnType<typeof vi.fn<(index: number) => void>>;
 
 beforeEach(() => {
   installFakeSession();
   vi.useFakeTimers();
-  onSettle = vi.fn();
+  onSettle = vi.fn<(index: number) => void>();
 });
 
 afterEach(() => {
