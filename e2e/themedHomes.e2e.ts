@@ -11,6 +11,13 @@ async function oneListHome(page: Page) {
   await page.getByTestId('news-normal-cell').first().waitFor(WAIT);
 }
 
+/** The home tab's title of the tenants whose first tab is another. */
+const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐' };
+
+async function openHomeTab(page: Page, title: string) {
+  await page.getByTestId('main-tab-bar').getByText(title, { exact: true }).first().click(WAIT);
+}
+
 const HOMES: [string, (page: Page) => Promise<void>][] = [
   ['red', oneListHome],
   ['orange', oneListHome],
@@ -36,8 +43,8 @@ const HOMES: [string, (page: Page) => Promise<void>][] = [
 describe('the themed homes in Chromium', () => {
   it.each(HOMES)('the %s tenant opens on its own home', async (tenant, shows) => {
     const { page, errors } = await browser.open(`/?tenant=${tenant}`);
-    // This tenant's first tab is the mine tab: its home is reached by a click.
-    if (tenant === 'orangeb') await page.getByText('首页', { exact: true }).first().click(WAIT);
+    // These tenants open on another tab: their home is reached by a click.
+    if (tenant in HOME_TAB_TITLES) await openHomeTab(page, HOME_TAB_TITLES[tenant]);
     await shows(page);
     expect(errors).toEqual([]);
   });
@@ -46,6 +53,7 @@ describe('the themed homes in Chromium', () => {
     const requested: string[] = [];
     const { page, errors } = await browser.open('/?tenant=ux');
     page.on('request', (request) => requested.push(request.url()));
+    await openHomeTab(page, HOME_TAB_TITLES.ux);
     await page.getByTestId('remote-script-home').first().waitFor(WAIT);
     expect(await page.getByTestId('remote-script-home').first().innerText()).toBe('');
     expect(requested.filter((url) => url.endsWith('.js') && !url.includes('/assets/'))).toEqual([]);
