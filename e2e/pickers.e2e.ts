@@ -45,7 +45,7 @@ async function centreAt(page: Page, wheel: number, label: string): Promise<void>
         last = now;
         return still;
       },
-      { timeout: STEP_MS, intervals: [REST_POLL_MS] },
+      { timeout: STEP_MS, interval: REST_POLL_MS },
     )
     .toBe(true);
 }
