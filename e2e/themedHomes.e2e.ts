@@ -108,13 +108,23 @@ describe('the themed homes in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the qm search opens the results for a keyword', async () => {
-    const { page } = await browser.open('/?tenant=qm');
-    await page.getByTestId('home-search-field').first().click(WAIT);
+  it('the qm search: a blur abandons it, Enter opens the results once', async () => {
+    const { page, errors } = await browser.open('/?tenant=qm');
     const input = page.getByTestId('news-search-input');
+    await page.getByTestId('home-search-field').first().click(WAIT);
+    await input.fill('新闻');
+    await input.blur();
+    await page.getByTestId('news-search').waitFor({ state: 'detached', ...WAIT });
+    expect(await page.getByText('搜索结果').count()).toBe(0);
+
+    await page.getByTestId('home-search-field').first().click(WAIT);
+    expect(await input.inputValue()).toBe('');
     await input.fill('新闻');
     await input.press('Enter');
     await page.getByText('搜索结果').first().waitFor(WAIT);
+    await page.getByTestId('news-search').waitFor({ state: 'detached', ...WAIT });
+    expect(await page.getByText('搜索结果').count()).toBe(1);
+    expect(errors).toEqual([]);
   });
 
   it('the default tenant keeps its tabs ending in 直播', async () => {
