@@ -22,7 +22,7 @@ const layerZones = floorsAbove.map(([floor, above]) => ({
 const browserOnly = ['window', 'document', 'fetch', 'localStorage', 'indexedDB', 'navigator', 'location'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-harness/**', 'node_modules/**', 'coverage/**', 'server/data/media/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -37,6 +37,8 @@ export interface Session {
   token: string;
   member_token: string;
   member: MemberRecord;
+  /** The phone logged in with, unmasked: the stand-in's own key for the member, never answered. */
+  phone: string;
 }
 
 export interface StoredUpload {
@@ -172,7 +174,7 @@ export class ApiState {
       };
       this.members.set(memberKey, member);
     }
-    const session: Session = { orgid, token: token(), member_token: token(), member };
+    const session: Session = { orgid, token: token(), member_token: token(), member, phone };
     this.sessions.set(session.token, session);
     return session;
   }

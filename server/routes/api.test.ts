@@ -97,6 +97,7 @@ describe('the stand-in answers the whole API table', () => {
       // LiveUpload and AvatarUpload need a file, Login a code that was sent, InviteCode another
       // member's code, no sample organisation but one has a newer version, only a seller verifies
       // coupons, and the appraisals need the code the table does not list: they answer 0.
+      // The practice checks answer a non-volunteer's codes; a check-in needs an issued code.
       if (
         ![
           ApiConstant.LiveUpload,
@@ -107,6 +108,9 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.CouponVerify,
           ApiConstant.GovaskZan,
           ApiConstant.GovaskUnZan,
+          ApiConstant.IsVolunteer,
+          ApiConstant.IsCreateTeam,
+          ApiConstant.ActiveComplete,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

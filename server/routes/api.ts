@@ -27,6 +27,7 @@ import { scoreFamily } from '../api/families/score';
 import { snapshotFamily } from '../api/families/snapshot';
 import { storeFamily } from '../api/families/store';
 import { themeFamily } from '../api/families/theme';
+import { practiceFamily } from '../api/practice';
 import type { FamilyTable } from '../api/families/types';
 
 /** The version both servers' roots carry (`api_version`, `shopapi_version`). */
@@ -50,6 +51,7 @@ const FAMILIES: readonly FamilyTable[] = [
   themeFamily,
   govnumFamily,
   kembFamily,
+  practiceFamily,
   storeFamily,
 ];
 

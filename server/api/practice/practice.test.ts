@@ -1,0 +1,195 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../app';
+import { readSettings } from '../../settings';
+import { CHECK_IN_CODE_PATH, PRACTICE_ROLE_PATH } from '../../routes/testOnly';
+import { CheckInTexts } from './answers/checkIn';
+import { makeCheckInCode } from './checkInCode';
+import { REJECTED_REASON } from './world/samplePhones';
+import type { RoleAnswer } from './world/samplePhones';
+
+const ORG = '1';
+const QM = '107';
+const WHITE = '108';
+let app: FastifyInstance;
+const printed: string[] = [];
+let freshPhone = 13900139000;
+
+beforeAll(async () => {
+  app = buildServer(
+    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
+    { log: (line) => printed.push(line) },
+  );
+  await app.ready();
+});
+afterAll(() => app.close());
+
+async function logIn(phone: string, orgid = ORG): Promise<string> {
+  const sent = await app.inject({
+    method: 'POST',
+    url: '/v1/app/member/code/phone',
+    headers: { orgid },
+    payload: { phone },
+  });
+  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
+  const login = await app.inject({
+    method: 'POST',
+    url: '/v1/app/member/login',
+    headers: { orgid },
+    payload: { phone, code, key: sent.json().data },
+  });
+  return (login.json().data as { token: string }).token;
+}
+
+async function ask(url: string, token: string | null, orgid = ORG, payload?: Record<string, string>) {
+  const headers: Record<string, string> = token ? { orgid, 'zr-token': token } : { orgid };
+  const answer = await app.inject({ method: payload ? 'POST' : 'GET', url, headers, payload });
+  return answer.json() as { code: number; errmsg: string; data: Record<string, unknown> | null };
+}
+
+async function role(name: string, orgid = ORG): Promise<{ phone: string; answer: RoleAnswer }> {
+  freshPhone += 1;
+  const phone = String(freshPhone);
+  const reply = await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${orgid}&phone=${phone}&role=${name}` });
+  return { phone, answer: reply.json() as RoleAnswer };
+}
+
+async function codeFor(activity: number, member: number, orgid = ORG): Promise<string> {
+  const reply = await app.inject({
+    url: `${CHECK_IN_CODE_PATH}?orgid=${orgid}&activity=${activity}&member=${member}`,
+  });
+  return (reply.json() as { code: string }).code;
+}
+
+const checkIn = (token: string, data: string, orgid = ORG) =>
+  ask('/v1/kemb/app/activity/complete', token, orgid, { data });
+
+describe('the practice home information', () => {
+  it.each([
+    [ORG, { show_u_order: 1, show_g_order: '1' }],
+    [QM, { show_u_order: '0', show_g_order: 0 }],
+    [WHITE, undefined],
+  ])('answers the world figures and organisation %s its switches', async (orgid, btns) => {
+    const { data } = await ask('/v1/kemb/app/volunteer/baseinfo', null, orgid);
+    expect(data).toMatchObject({ is_volunteer: 0, cateid: 11 });
+    expect(data?.btns).toEqual(btns);
+    expect(typeof data?.duration).toBe('string');
+    expect(data?.volunteer).toBeGreaterThanOrEqual(60);
+    expect(data?.team).toBeGreaterThanOrEqual(23);
+  });
+
+  it('tells a volunteer from others', async () => {
+    const volunteer = await ask('/v1/kemb/app/volunteer/baseinfo', await logIn('13600136004'));
+    const other = await ask('/v1/kemb/app/volunteer/baseinfo', await logIn('13600136002'));
+    expect([volunteer.data?.is_volunteer, other.data?.is_volunteer]).toEqual([1, 0]);
+  });
+});
+
+describe('the volunteer and team checks by sample phone', () => {
+  it.each([
+    ['13600136001', 2, null, 0, undefined],
+    ['13600136002', 3, null, 0, undefined],
+    ['13600136003', 4, REJECTED_REASON, 0, undefined],
+    ['13600136004', 1, null, 0, undefined],
+    ['13600136005', 1, null, 1, 0],
+    ['13600136006', 1, null, 1, 2],
+    ['13700137000', 1, null, 1, 1],
+    ['13800138888', 2, null, 0, undefined],
+  ])(
+    '%s: volunteer code %i (%s), team code %i with state %s',
+    async (phone, code, data, teamCode, teamState) => {
+      const token = await logIn(phone);
+      expect(await ask('/v1/kemb/app/volunteer/isadd', token)).toMatchObject({ code, data });
+      const team = await ask('/v1/kemb/app/volunteer/team/isadd', token);
+      expect(team.code).toBe(teamCode);
+      expect(team.data?.state).toBe(teamState);
+    },
+  );
+
+  it('asks a guest to log in', async () => {
+    expect((await ask('/v1/kemb/app/volunteer/isadd', null)).code).toBe(-1);
+  });
+
+  it('gives a fresh phone a role in its organisation only', async () => {
+    const { phone } = await role('waiting');
+    expect((await ask('/v1/kemb/app/volunteer/isadd', await logIn(phone))).code).toBe(3);
+    expect((await ask('/v1/kemb/app/volunteer/isadd', await logIn(phone, QM), QM)).code).toBe(2);
+  });
+});
+
+describe('checking a member in', () => {
+  async function organiser() {
+    const { phone, answer } = await role('creator');
+    const started = (answer.activities ?? []).filter((activity) => activity.state === '1');
+    return { token: await logIn(phone), answer, started, member: (answer.members ?? [])[0] };
+  }
+
+  it('takes an issued code once from the organiser, adding the hours', async () => {
+    const { token, started, member } = await organiser();
+    const code = await codeFor(started[0].id, member);
+    expect(await checkIn(token, code)).toMatchObject({ code: 1 });
+    expect(await checkIn(token, code)).toMatchObject({ code: 0, errmsg: CheckInTexts.already });
+    // Another started activity of the same member still takes its own code.
+    expect((await checkIn(token, await codeFor(started[1].id, member))).code).toBe(1);
+  });
+
+  it('refuses anyone but the activity team creator', async () => {
+    const { started, member } = await organiser();
+    const code = await codeFor(started[0].id, member);
+    const other = await checkIn(await logIn('13600136004'), code);
+    expect(other).toMatchObject({ code: 0, errmsg: CheckInTexts.notOrganiser });
+  });
+
+  it('refuses codes it did not issue or for another organisation', async () => {
+    const { token, started, member } = await organiser();
+    const code = await codeFor(started[0].id, member);
+    const [prefix, body, signature] = code.split('.');
+    const forged = [prefix, body, `${signature.slice(0, -2)}AA`].join('.');
+    const otherKey = makeCheckInCode(
+      { orgid: ORG, activity: started[0].id, member, issued: 0 },
+      Buffer.alloc(32),
+    );
+    const otherOrg = await codeFor(started[0].id, member, QM);
+    for (const text of [forged, otherKey, otherOrg, '<b>1</b>', '', 'https://example.org/x']) {
+      expect(await checkIn(token, text)).toMatchObject({ code: 0, errmsg: CheckInTexts.unknownCode });
+    }
+    expect((await checkIn(token, code)).code).toBe(1);
+  });
+
+  it('refuses while check-in is closed and for members not signed up', async () => {
+    const { token, answer, started } = await organiser();
+    const members = answer.members ?? [];
+    for (const activity of (answer.activities ?? []).filter((item) => item.state !== '1')) {
+      expect(await checkIn(token, await codeFor(activity.id, members[0]))).toMatchObject({
+        errmsg: CheckInTexts.closed,
+      });
+    }
+    expect(await checkIn(token, await codeFor(started[0].id, answer.volunteer))).toMatchObject({
+      errmsg: CheckInTexts.notSignedUp,
+    });
+  });
+});
+
+describe('the test-only practice routes', () => {
+  it('are never served by the ordinary stand-in', async () => {
+    const plain = buildServer(
+      { ...readSettings({}), distDir: '/nonexistent', testRoutes: false },
+      { log: () => {} },
+    );
+    await plain.ready();
+    const given = await plain.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=1&phone=13900000001&role=creator` });
+    const code = await plain.inject({ url: `${CHECK_IN_CODE_PATH}?orgid=1&activity=1&member=1` });
+    expect(given.body).not.toContain('"volunteer"');
+    expect(code.body).not.toContain('"code"');
+    await plain.close();
+  });
+
+  it.each([
+    ['orgid=1&phone=13900000001&role=boss'],
+    ['orgid=1&phone=12&role=creator'],
+    ['orgid=&phone=13900000001&role=creator'],
+  ])('refuses %s', async (query) => {
+    expect((await app.inject({ url: `${PRACTICE_ROLE_PATH}?${query}` })).statusCode).toBe(400);
+  });
+});

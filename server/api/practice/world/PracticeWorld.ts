@@ -1,0 +1,94 @@
+// One organisation's practice world: made on first use from its place names, with times relative
+// to the stand-in's start, then changed by the answers (applications, check-ins, ...).
+import type { ApiState } from '../../ApiState';
+import { seedActivities } from './activities';
+import { seedAreas } from './areas';
+import { seedCategories } from './categories';
+import { placesOf } from './places';
+import { seedPositions } from './positions';
+import { giveRole, SAMPLE_PHONES } from './samplePhones';
+import { seedTeams } from './teams';
+import type { Activity, Area, Position, ServiceCategory, Team, Volunteer } from './types';
+import { newVolunteer, seedVolunteers } from './volunteers';
+
+/** The article category the home lists below its tiles. */
+export const PRACTICE_ARTICLE_CATEGORY = 11;
+const STARTED_AT = Date.now();
+
+export class PracticeWorld {
+  readonly categories: ServiceCategory[];
+  readonly areas: Area[];
+  readonly positions: Position[];
+  readonly volunteers: Volunteer[];
+  readonly teams: Team[];
+  readonly activities: Activity[];
+  readonly btns: Record<string, unknown> | undefined;
+  readonly articleCategory = PRACTICE_ARTICLE_CATEGORY;
+
+  constructor(
+    readonly orgid: string,
+    readonly now = STARTED_AT,
+  ) {
+    const places = placesOf(orgid);
+    this.btns = places.btns;
+    this.categories = seedCategories();
+    this.areas = seedAreas(places);
+    this.positions = seedPositions(places, this.areas);
+    this.volunteers = seedVolunteers();
+    this.teams = seedTeams(this.volunteers, this.areas);
+    this.activities = seedActivities(this.teams, this.categories, this.positions, now);
+    for (const [phone, role] of Object.entries(SAMPLE_PHONES)) giveRole(this, phone, role);
+  }
+
+  volunteerByPhone(phone: string): Volunteer | undefined {
+    return this.volunteers.find((volunteer) => volunteer.phone === phone);
+  }
+
+  /** The phone's record, made as a non-volunteer the first time it is asked for. */
+  person(phone: string): Volunteer {
+    let found = this.volunteerByPhone(phone);
+    if (!found) {
+      found = newVolunteer(this.nextId(this.volunteers), phone, 'none');
+      this.volunteers.push(found);
+    }
+    return found;
+  }
+
+  volunteer(id: number): Volunteer | undefined {
+    return this.volunteers.find((volunteer) => volunteer.id === id);
+  }
+
+  team(id: number): Team | undefined {
+    return this.teams.find((team) => team.id === id);
+  }
+
+  activity(id: number): Activity | undefined {
+    return this.activities.find((activity) => activity.id === id);
+  }
+
+  /** The team the volunteer created or applied to create, latest first. */
+  createdTeam(volunteerId: number): Team | undefined {
+    return this.teams.findLast((team) => team.creatorId === volunteerId);
+  }
+
+  nextId(records: ReadonlyArray<{ id: number }>): number {
+    return records.reduce((max, record) => Math.max(max, record.id), 0) + 1;
+  }
+}
+
+const worlds = new WeakMap<ApiState, Map<string, PracticeWorld>>();
+
+/** The organisation's world in this stand-in's memory. */
+export function practiceWorld(state: ApiState, orgid: string): PracticeWorld {
+  let byOrg = worlds.get(state);
+  if (!byOrg) {
+    byOrg = new Map();
+    worlds.set(state, byOrg);
+  }
+  let world = byOrg.get(orgid);
+  if (!world) {
+    world = new PracticeWorld(orgid);
+    byOrg.set(orgid, world);
+  }
+  return world;
+}

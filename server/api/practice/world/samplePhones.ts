@@ -1,0 +1,112 @@
+// The sample phones and their roles; the browser tests give a fresh phone one of these roles.
+import { newActivity, timingOf } from './activities';
+import type { PracticeWorld } from './PracticeWorld';
+import { newTeam } from './teams';
+import { newVolunteer } from './volunteers';
+
+export const PRACTICE_ROLES = [
+  'none',
+  'waiting',
+  'rejected',
+  'volunteer',
+  'teamWaiting',
+  'teamRejected',
+  'creator',
+] as const;
+export type PracticeRole = (typeof PRACTICE_ROLES)[number];
+
+export const SAMPLE_PHONES: Readonly<Record<string, PracticeRole>> = {
+  '13600136001': 'none',
+  '13600136002': 'waiting',
+  '13600136003': 'rejected',
+  '13600136004': 'volunteer',
+  '13600136005': 'teamWaiting',
+  '13600136006': 'teamRejected',
+  '13700137000': 'creator',
+};
+
+export const REJECTED_REASON = '资料不完整，请补充身份证号码';
+export const TEAM_REJECTED_REASON = '团队名称与已有团队重复';
+const CREATOR_TEAM_MEMBERS = 3;
+/** A creator's team runs one activity of each timing: not started, started, ended, ... */
+const CREATOR_ACTIVITY_TIMINGS = [0, 1, 1, 2, 5];
+
+export function isPracticeRole(value: unknown): value is PracticeRole {
+  return typeof value === 'string' && (PRACTICE_ROLES as readonly string[]).includes(value);
+}
+
+export interface RoleAnswer {
+  volunteer: number;
+  team?: number;
+  members?: number[];
+  activities?: Array<{ id: number; state: string }>;
+}
+
+/** Gives the phone the role: its application, its teams and, for a creator, a fresh team of its own. */
+export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole): RoleAnswer {
+  const person = world.person(phone);
+  person.state =
+    role === 'none'
+      ? 'none'
+      : role === 'waiting'
+        ? 'waiting'
+        : role === 'rejected'
+          ? 'rejected'
+          : 'volunteer';
+  if (role === 'waiting' || role === 'rejected') {
+    person.application = { name: person.name, phone, idcard: '110101199003051234', cateid: '1,3' };
+    if (role === 'rejected') person.reason = REJECTED_REASON;
+  }
+  const answer: RoleAnswer = { volunteer: person.id };
+  const area = world.areas[0].id;
+  if (role === 'volunteer') {
+    const teams = world.teams.filter((team) => team.state === 1).slice(1, 3);
+    for (const team of teams) team.members.push(person.id);
+    // Signed up to the started activities of those teams: codes to check in with.
+    for (const activity of world.activities) {
+      if (teams.some((team) => team.id === activity.teamId) && activity.state === '1')
+        activity.members.push(person.id);
+    }
+  }
+  if (role === 'teamWaiting' || role === 'teamRejected') {
+    const team = newTeam(
+      world.nextId(world.teams),
+      person.id,
+      role === 'teamWaiting' ? 0 : 2,
+      [person.id],
+      area,
+    );
+    team.application = { title: team.title, cateid: '1', type: String(team.type) };
+    if (role === 'teamRejected') team.reason = TEAM_REJECTED_REASON;
+    world.teams.push(team);
+    answer.team = team.id;
+  }
+  if (role === 'creator') {
+    const members = Array.from({ length: CREATOR_TEAM_MEMBERS }, () => {
+      const member = newVolunteer(world.nextId(world.volunteers), null, 'volunteer');
+      world.volunteers.push(member);
+      return member.id;
+    });
+    const team = newTeam(
+      world.nextId(world.teams),
+      person.id,
+      1,
+      [person.id, ...members],
+      area,
+      `${person.name}志愿服务队`,
+    );
+    world.teams.push(team);
+    answer.team = team.id;
+    answer.members = members;
+    answer.activities = CREATOR_ACTIVITY_TIMINGS.map((kind) => {
+      const activity = newActivity(world.nextId(world.activities), team, timingOf(kind, Date.now()), {
+        members,
+        categoryId: world.categories[0].id,
+        positionId: world.positions[0].id,
+      });
+      world.activities.push(activity);
+      return { id: activity.id, state: activity.state };
+    });
+  }
+  return answer;
+}

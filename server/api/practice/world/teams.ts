@@ -1,0 +1,55 @@
+import type { Area, Team, TeamState, Volunteer } from './types';
+
+export const SEEDED_TEAMS = 23;
+const TEAM_WORDS = [
+  '红色宣讲',
+  '银发守护',
+  '绿色家园',
+  '书香',
+  '医心',
+  '法润',
+  '科普',
+  '应急',
+  '暖心',
+  '青春',
+  '巾帼',
+  '邻里',
+];
+
+export function newTeam(
+  id: number,
+  creatorId: number,
+  state: TeamState,
+  members: number[],
+  areaId: string,
+  title?: string,
+): Team {
+  return {
+    id,
+    title: title ?? `${TEAM_WORDS[id % TEAM_WORDS.length]}志愿服务队${id > TEAM_WORDS.length ? id : ''}`,
+    type: (id % 4) as Team['type'],
+    creatorId,
+    state,
+    reason: '',
+    application: null,
+    hours: members.length * ((id * 11) % 40),
+    members,
+    requests: [],
+    areaId,
+  };
+}
+
+/** Approved teams over the seeded volunteers, each with a few members and some with join requests. */
+export function seedTeams(volunteers: Volunteer[], areas: Area[]): Team[] {
+  return Array.from({ length: SEEDED_TEAMS }, (_, index) => {
+    const id = index + 1;
+    const size = 2 + (id % 5);
+    const members = Array.from(
+      { length: size },
+      (_, k) => volunteers[(index * 3 + k) % volunteers.length].id,
+    );
+    const team = newTeam(id, members[0], 1, members, areas[index % areas.length].id);
+    if (id % 3 === 0) team.requests = [volunteers[(index * 3 + size) % volunteers.length].id];
+    return team;
+  });
+}
