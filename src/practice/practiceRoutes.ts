@@ -13,6 +13,9 @@ let table: RouteTable | null = null;
 export function practiceRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Practice]: practiceHome,
+    [RouterConstant.ApplyResult]: lazyScreen(() =>
+      import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
+    ),
   };
   return table;
 }
