@@ -22,6 +22,18 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.MyActive]: lazyScreen(() =>
       import('./activities/MyActive').then((module) => ({ default: module.MyActive })),
     ),
+    [RouterConstant.TeamList]: lazyScreen(() =>
+      import('./people/TeamList').then((module) => ({ default: module.TeamList })),
+    ),
+    [RouterConstant.MyJoinTeam]: lazyScreen(() =>
+      import('./people/MyJoinTeam').then((module) => ({ default: module.MyJoinTeam })),
+    ),
+    [RouterConstant.VolunteerRank]: lazyScreen(() =>
+      import('./people/VolunteerRank').then((module) => ({ default: module.VolunteerRank })),
+    ),
+    [RouterConstant.RankingList]: lazyScreen(() =>
+      import('./people/RankingList').then((module) => ({ default: module.RankingList })),
+    ),
   };
   return table;
 }
