@@ -34,6 +34,9 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.RankingList]: lazyScreen(() =>
       import('./people/RankingList').then((module) => ({ default: module.RankingList })),
     ),
+    [RouterConstant.TeamDetail]: lazyScreen(() =>
+      import('./people/TeamDetail').then((module) => ({ default: module.TeamDetail })),
+    ),
   };
   return table;
 }
