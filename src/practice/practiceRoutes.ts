@@ -37,6 +37,15 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.TeamDetail]: lazyScreen(() =>
       import('./people/TeamDetail').then((module) => ({ default: module.TeamDetail })),
     ),
+    [RouterConstant.Positions]: lazyScreen(() =>
+      import('./positions/Positions').then((module) => ({ default: module.Positions })),
+    ),
+    [RouterConstant.PositionDetail]: lazyScreen(() =>
+      import('./positions/PositionDetail').then((module) => ({ default: module.PositionDetail })),
+    ),
+    [RouterConstant.PositionInfos]: lazyScreen(() =>
+      import('./positions/PositionInfos').then((module) => ({ default: module.PositionInfos })),
+    ),
   };
   return table;
 }
