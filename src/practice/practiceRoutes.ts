@@ -46,6 +46,9 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.PositionInfos]: lazyScreen(() =>
       import('./positions/PositionInfos').then((module) => ({ default: module.PositionInfos })),
     ),
+    [RouterConstant.CreateTeam]: lazyScreen(() =>
+      import('./people/CreateTeam').then((module) => ({ default: module.CreateTeam })),
+    ),
   };
   return table;
 }

@@ -40,6 +40,8 @@ export interface ServiceCategoryChooserProps {
   onChange: (chosen: ServiceCategory[]) => void;
   /** The activity, order and delivery forms keep three cells in the grid's last row. */
   fillers?: boolean;
+  /** The sheet's height in design points; the default suits most forms. */
+  sheetHeight?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -105,7 +107,7 @@ export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
           )}
         </View>
       </View>
-      <BottomSheet ref={sheetRef} height={UI.scale(SHEET_HEIGHT)}>
+      <BottomSheet ref={sheetRef} height={UI.scale(props.sheetHeight ?? SHEET_HEIGHT)}>
         {() => (
           <>
             <View style={s.bar}>
