@@ -4,8 +4,19 @@ import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { pendingAnswers } from './answers/pending';
+import { activityAnswers } from './answers/activities';
+import { positionAnswers } from './answers/positions';
+import { teamAnswers } from './answers/teams';
 
-const CONCERNS: readonly FamilyTable[] = [homeAnswers, categoryAnswers, checkInAnswers, pendingAnswers];
+const CONCERNS: readonly FamilyTable[] = [
+  homeAnswers,
+  categoryAnswers,
+  checkInAnswers,
+  activityAnswers,
+  teamAnswers,
+  positionAnswers,
+  pendingAnswers,
+];
 
 /** The concerns' tables as one; a key two of them answer stops the stand-in from starting. */
 export function mergeConcerns(concerns: readonly FamilyTable[]): FamilyTable {
