@@ -239,3 +239,23 @@ describe('the team answers', () => {
     expect(application).toMatchObject({ code: 0, errmsg: '请上传头像' });
   });
 });
+
+describe('the activity answers', () => {
+  it("lists the sample volunteer's activities to check in to, in more than one state, none checked", async () => {
+    const token = await logIn('13600136004');
+    const open = await ask('/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=0', token);
+    const states = new Set((open.data?.infos as Array<{ state: string }>).map((activity) => activity.state));
+    expect(states.has('1')).toBe(true);
+    expect(states.size).toBeGreaterThan(1);
+    const done = await ask('/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=1', token);
+    expect(done.data?.infos).toEqual([]);
+  });
+
+  it('tells a creator from anyone else in the recruiting list', async () => {
+    const creator = await logIn((await role('creator')).phone);
+    const volunteer = await logIn((await role('volunteer')).phone);
+    const flag = async (token: string) =>
+      (await ask('/v1/kemb/app/activity?page=1&pagesize=10', token)).data?.is_team_creator;
+    expect([await flag(creator), await flag(volunteer)]).toEqual([1, 0]);
+  });
+});
