@@ -257,6 +257,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
   private readonly renderTab = ({ item }: { item: TabMenu }) =>
     item.id === 1 ? (
       <RefreshListView<Member>
+        style={UI.Style.flex}
         fetchData={this.fetchMembers}
         renderItem={this.renderMember}
         keyExtractor={(row, index) => (row.memberid ? `${String(row.memberid)}-${index}` : String(index))}
@@ -268,6 +269,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
       />
     ) : (
       <RefreshListView<PracticeActivity>
+        style={UI.Style.flex}
         fetchData={this.fetchActivities}
         renderItem={this.renderActivity}
         keyExtractor={activityKey}

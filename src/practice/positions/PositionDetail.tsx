@@ -124,6 +124,7 @@ export class PositionDetail extends BasePage {
   private readonly renderTab = ({ item }: { item: TabMenu }): ReactElement =>
     item.id === 1 ? (
       <RefreshListView<ListRow>
+        style={UI.Style.flex}
         fetchData={this.fetchNews}
         renderItem={this.renderNews}
         keyExtractor={this.byPosition}
@@ -131,6 +132,7 @@ export class PositionDetail extends BasePage {
       />
     ) : (
       <RefreshListView<PracticeActivity>
+        style={UI.Style.flex}
         fetchData={this.fetchActivities}
         renderItem={this.renderActivity}
         keyExtractor={activityKey}

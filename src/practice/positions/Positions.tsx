@@ -116,6 +116,7 @@ class LevelList extends Component<LevelListProps> {
   render() {
     return (
       <RefreshListView<PracticePosition>
+        style={UI.Style.flex}
         fetchData={this.fetchData}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
