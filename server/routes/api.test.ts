@@ -116,6 +116,17 @@ describe('the stand-in answers the whole API table', () => {
           // The real-name check and the application refuse the table's empty sample values.
           ApiConstant.RealNameVerufy,
           ApiConstant.BecomeVolunteer,
+          // Team calls name a team, an application or a request the bare call does not carry.
+          ApiConstant.CreateVolunTeam,
+          ApiConstant.CreateTeams,
+          ApiConstant.EditTeams,
+          ApiConstant.IsJoinCurrentTeam,
+          ApiConstant.TeamMembers,
+          ApiConstant.ApplyJoinTeam,
+          ApiConstant.CancelApply,
+          ApiConstant.ExitTeam,
+          ApiConstant.TeamDetails,
+          ApiConstant.PositionInfos,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
@@ -170,15 +181,19 @@ describe('the stand-in answers the whole API table', () => {
     ).json();
     expect(answer.data.total).toBe(14);
     expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([111, 112, 113, 114]);
-    const small = (
-      await app.inject({
-        method: 'GET',
-        url: '/v1/kemb/app/volunteer/team',
-        query: { page: '2', pagesize: '3' },
-        headers: { orgid: '9' },
-      })
-    ).json();
-    expect(small.data.infos.map((item: { id: number }) => item.id)).toEqual([4, 5, 6]);
+    const teams = async (query: Record<string, string>) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/v1/kemb/app/volunteer/team',
+          query,
+          headers: { orgid: '9' },
+        })
+      )
+        .json()
+        .data.infos.map((item: { id: number }) => item.id);
+    const six = await teams({ page: '1', pagesize: '6' });
+    expect(await teams({ page: '2', pagesize: '3' })).toEqual(six.slice(3, 6));
   });
 
   it('refuses a call without the organisation id', async () => {

@@ -5,12 +5,18 @@ import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { pendingAnswers } from './answers/pending';
 import { volunteerAnswers } from './answers/volunteers';
+import { activityAnswers } from './answers/activities';
+import { positionAnswers } from './answers/positions';
+import { teamAnswers } from './answers/teams';
 
 const CONCERNS: readonly FamilyTable[] = [
   homeAnswers,
   categoryAnswers,
   checkInAnswers,
   volunteerAnswers,
+  activityAnswers,
+  teamAnswers,
+  positionAnswers,
   pendingAnswers,
 ];
 

@@ -41,6 +41,8 @@ export interface ServiceCategoryChooserProps {
   onChange: (chosen: ServiceCategory[]) => void;
   /** The activity, order and delivery forms keep three cells in the grid's last row. */
   fillers?: boolean;
+  /** The sheet's height in design points, where a form wants it taller than the default. */
+  sheetHeight?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -117,7 +119,7 @@ export function ServiceCategorySheet(
   };
   const cells = props.fillers ? withFillers(props.categories) : [...props.categories];
   return (
-    <BottomSheet ref={sheetRef} height={props.height ?? UI.scale(SHEET_HEIGHT)}>
+    <BottomSheet ref={sheetRef} height={props.height ?? UI.scale(props.sheetHeight ?? SHEET_HEIGHT)}>
       {() => (
         <>
           <View style={s.bar}>

@@ -83,10 +83,10 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
   if (role === 'volunteer') {
     const teams = world.teams.filter((team) => team.state === 1).slice(1, 3);
     for (const team of teams) team.members.push(person.id);
-    // Signed up to the started activities of those teams: codes to check in with.
+    // Signed up to every activity of those teams, so each kind of check-in bar shows; the
+    // started ones take a code to check in with.
     for (const activity of world.activities) {
-      if (teams.some((team) => team.id === activity.teamId) && activity.state === '1')
-        activity.members.push(person.id);
+      if (teams.some((team) => team.id === activity.teamId)) activity.members.push(person.id);
     }
   }
   if (role === 'teamWaiting' || role === 'teamRejected') {

@@ -1,6 +1,8 @@
 import type { Area, Team, TeamState, Volunteer } from './types';
 
 export const SEEDED_TEAMS = 23;
+/** The first team has more members than one page of the members list. */
+const LARGE_TEAM_SIZE = 12;
 const TEAM_WORDS = [
   '红色宣讲',
   '银发守护',
@@ -43,7 +45,7 @@ export function newTeam(
 export function seedTeams(volunteers: Volunteer[], areas: Area[]): Team[] {
   return Array.from({ length: SEEDED_TEAMS }, (_, index) => {
     const id = index + 1;
-    const size = 2 + (id % 5);
+    const size = id === 1 ? LARGE_TEAM_SIZE : 2 + (id % 5);
     const members = Array.from(
       { length: size },
       (_, k) => volunteers[(index * 3 + k) % volunteers.length].id,
