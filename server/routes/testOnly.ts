@@ -10,6 +10,8 @@ export const LAST_SMS_CODE_PATH = '/__test/sms-code';
 export const PRACTICE_ROLE_PATH = '/__test/practice-role';
 /** A check-in code as the check-in page would show it, for a member of an activity. */
 export const CHECK_IN_CODE_PATH = '/__test/practice-check-in-code';
+/** What a published activity's form posted: `{post}`, or 404. */
+export const PUBLISHED_ACTIVITY_PATH = '/__test/practice-published';
 
 type Query = Record<string, string | undefined>;
 
@@ -31,5 +33,13 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
     const ids = [Number(activity), Number(member)];
     if (!orgid || !ids.every(Number.isSafeInteger)) return reply.code(400).send({ error: 'bad ids' });
     return { code: makeCheckInCode({ orgid, activity: ids[0], member: ids[1], issued: Date.now() }) };
+  });
+  app.get(PUBLISHED_ACTIVITY_PATH, async (request, reply) => {
+    const { orgid = '', title = '' } = request.query as Query;
+    const found = practiceWorld(state, orgid).activities.findLast(
+      (activity) => activity.post?.title === title,
+    );
+    if (!orgid || !found) return reply.code(404).send({ post: null });
+    return { id: found.id, post: found.post };
   });
 }
