@@ -10,6 +10,7 @@ export interface BuildEnv {
   api_version: string;
   shopapi_root: string;
   shopapi_version: string;
+  practice_web_root: string;
 }
 
 export const buildEnv: BuildEnv = {
@@ -19,6 +20,7 @@ export const buildEnv: BuildEnv = {
   api_version: 'v1',
   shopapi_root: '',
   shopapi_version: 'v1',
+  practice_web_root: '',
 };
 
 /** Takes the server roots from the host's settings. */
@@ -26,5 +28,6 @@ export function loadBuildEnv(): BuildEnv {
   const settings = platform().buildSettings.read();
   buildEnv.api_root = settings.api_root;
   buildEnv.shopapi_root = settings.shopapi_root;
+  buildEnv.practice_web_root = settings.practice_web_root;
   return buildEnv;
 }
