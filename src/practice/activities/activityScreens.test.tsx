@@ -255,7 +255,9 @@ describe('the check-in code', () => {
     ['a look-alike host', 'http://api.test.evil.test/qrcode', false],
   ])('sends the tokens to %s: %s', (_case, url, tokens) => {
     SessionShareInstance();
-    installApiHolders({ session: { token: 'tok', memberToken: 'mtok', checkLoginAndShow: async () => true } });
+    installApiHolders({
+      session: { token: 'tok', memberToken: 'mtok', checkLoginAndShow: async () => true },
+    });
     const headers = codeImageHeaders(url, 21);
     expect(headers.orgid).toBe('21');
     expect('ZR-TOKEN' in headers && 'ZR-MEMBER-TOKEN' in headers).toBe(tokens);
