@@ -8,6 +8,9 @@ export function activityRoutes(): RouteTable {
     [RouterConstant.ReleaseActive]: lazyScreen(() =>
       import('./ReleaseActive').then((module) => ({ default: module.ReleaseActive })),
     ),
+    [RouterConstant.ChoiceTeams]: lazyScreen(() =>
+      import('./ChoiceTeams').then((module) => ({ default: module.ChoiceTeams })),
+    ),
     [RouterConstant.LocationCheck]: lazyScreen(() =>
       import('./LocationCheck').then((module) => ({ default: module.LocationCheck })),
     ),
