@@ -15,6 +15,7 @@ import { rankingRoutes } from './routes/wzranking';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
+import { practicePageRoutes } from './api/practice/activityPages';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
 
@@ -41,6 +42,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   promoRoutes(app);
   analyticsRoutes(app);
   pageRoutes(app);
+  practicePageRoutes(app, state);
   rankingRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);
