@@ -152,6 +152,46 @@ describe('publishing and clocking in to activities in Chromium', () => {
     await page.context().close();
   }, 180_000);
 
+  it('a volunteer signs up on a password activity page and shares it', async () => {
+    const creator = freshPhone('137');
+    await giveRole(ORG_ID, creator, 'creator');
+    const { token } = await logIn(ORG_ID, creator);
+    const title = `读书会${creator}`;
+    const published = await api('/v1/kemb/app/activity', token, {
+      title,
+      start: '2030-05-07 9:05',
+      end: '2030-05-07 10:00',
+      department: '图书馆',
+      phone: '',
+      recruit_type: '2',
+      tel_privacy: '1',
+      recruit_team_ids: '',
+      recruit_pass: 'abc',
+      check_type: '1',
+      type: '0',
+      body: '',
+      service_type: '',
+      service_object: '1',
+      geo: 'null',
+    });
+    expect(published.code).toBe(1);
+    const { page, errors } = await appAs(freshPhone('135'));
+    await route(page, 'active_detail', { id: published.data?.id });
+    const frame = page.frameLocator('[data-testid="active-detail"] iframe');
+    await frame.getByText(title).waitFor({ timeout: STEP_MS });
+    await frame.getByText('0人已报名').waitFor();
+    await frame.locator('#password').fill('x');
+    await frame.getByText('立即报名').click();
+    await frame.getByText('报名密码错误').waitFor({ timeout: STEP_MS });
+    await frame.locator('#password').fill('abc');
+    await frame.getByText('立即报名').click();
+    await frame.getByText('1人已报名').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('active-detail-share').last().click();
+    await page.getByText('分享至').waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
   describe('clocking in by location', () => {
     let activity = 0;
     const record = () => ({ id: activity, geo: GEO });
