@@ -98,6 +98,7 @@ describe('the stand-in answers the whole API table', () => {
       // member's code, no sample organisation but one has a newer version, only a seller verifies
       // coupons, and the appraisals need the code the table does not list: they answer 0.
       // The practice checks answer a non-volunteer's codes; a check-in needs an issued code.
+      // Only a team creator publishes an activity.
       if (
         ![
           ApiConstant.LiveUpload,
@@ -127,6 +128,7 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.ExitTeam,
           ApiConstant.TeamDetails,
           ApiConstant.PositionInfos,
+          ApiConstant.CreateActives,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

@@ -2,6 +2,7 @@
 import { RouterConstant } from '../core/RouterConstant';
 import { lazyScreen } from '../core/routeRegistry';
 import type { RouteEntry, RouteTable } from '../core/routeRegistry';
+import { activityRoutes } from './activities/activityRoutes';
 
 /** The home, shown as a route and as the practice tab. */
 export const practiceHome: RouteEntry = lazyScreen(() =>
@@ -55,6 +56,7 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.CreateTeam]: lazyScreen(() =>
       import('./people/CreateTeam').then((module) => ({ default: module.CreateTeam })),
     ),
+    ...activityRoutes(),
   };
   return table;
 }

@@ -8,6 +8,7 @@ import { volunteerAnswers } from './answers/volunteers';
 import { activityAnswers } from './answers/activities';
 import { positionAnswers } from './answers/positions';
 import { teamAnswers } from './answers/teams';
+import { publishAnswers } from './answers/publish';
 
 const CONCERNS: readonly FamilyTable[] = [
   homeAnswers,
@@ -17,6 +18,7 @@ const CONCERNS: readonly FamilyTable[] = [
   activityAnswers,
   teamAnswers,
   positionAnswers,
+  publishAnswers,
   pendingAnswers,
 ];
 

@@ -43,6 +43,8 @@ export interface ServiceCategoryChooserProps {
   fillers?: boolean;
   /** The sheet's height in design points, where a form wants it taller than the default. */
   sheetHeight?: number;
+  /** The "确定" text's size in design points. */
+  doneSize?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -125,7 +127,15 @@ export function ServiceCategorySheet(
           <View style={s.bar}>
             <Text style={s.barTitle}>服务类别</Text>
             <Touchable onPress={() => void sheetRef.current?.hide()} testID="category-done">
-              <Text style={[s.barDone, { color: UI.currentTheme().Style.themeColor }]}>确定</Text>
+              <Text
+                style={[
+                  s.barDone,
+                  { color: UI.currentTheme().Style.themeColor },
+                  props.doneSize ? { fontSize: UI.scale(props.doneSize) } : null,
+                ]}
+              >
+                确定
+              </Text>
             </Touchable>
           </View>
           <ScrollView>

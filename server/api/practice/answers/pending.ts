@@ -14,12 +14,10 @@ export const pendingAnswers: FamilyTable = {
   EditVolAddrInfo: action({ login: true }),
   // activities
   PracticeList: list('position'),
-  CreateActives: create('activity', { login: true }),
   // service orders and deliveries
   OrderSheetList: paged('order_sheet'),
   OrderSheetApply: create('order_sheet', { login: true }),
   OrderDeliveryList: paged('order_delivery'),
-  ServiceObject: list('service_object'),
   SubmitDelivery: create('order_delivery', { login: true }),
   OrderSheetDetail: detail('order_sheet'),
   OrderDeliveryDetail: detail('order_delivery'),
