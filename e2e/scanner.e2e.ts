@@ -40,6 +40,8 @@ describe('the code scanner in Chromium', () => {
     });
     await page.goto(new URL('/', inject('baseUrl')).href);
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    // The first tab drawn: the launch has settled before the scanner is asked for.
+    await page.getByTestId('home-tab').waitFor({ timeout: LAUNCH_MS });
     await page.evaluate(() => {
       const heard: unknown[] = [];
       const closed: number[] = [];
