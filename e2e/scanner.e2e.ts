@@ -54,10 +54,11 @@ describe('the code scanner in Chromium', () => {
         onClose: () => closed.push(1),
       });
     });
-    await page.getByTestId('scan-frame').waitFor({ timeout: 30_000 });
+    // The camera can read the code within moments of the frame showing, and the screen then closes,
+    // too soon for a busy machine to see the frame: what counts is the one read and the close.
     await expect
       .poll(() => page.evaluate(() => (globalThis as unknown as { __closed: number[] }).__closed.length), {
-        timeout: 15_000,
+        timeout: 30_000,
       })
       .toBe(1);
     expect(await page.evaluate(() => (globalThis as unknown as { __scanned: unknown[] }).__scanned)).toEqual([
