@@ -11,7 +11,11 @@ const ARTICLES = ok({ articleList: [{ id: 50, title: '关注的文章' }] });
 
 function model(login: { value: boolean }, mode: { value: FollowMode } = { value: 'grid' }) {
   const strip = vi.fn();
-  const tab = new FollowTabModel({ isLogin: () => login.value, currentMode: () => mode.value, onStrip: strip });
+  const tab = new FollowTabModel({
+    isLogin: () => login.value,
+    currentMode: () => mode.value,
+    onStrip: strip,
+  });
   return { tab, strip };
 }
 

@@ -3,6 +3,7 @@ import { fakePlatform } from '../../test/fakePlatform';
 import {
   ANDROID_CARD,
   IOS_CARD,
+  accountAvatar,
   accountIdFrom,
   fixedCardSize,
   isZeroCount,
@@ -73,6 +74,14 @@ describe('reading the answers', () => {
     [[{ dep_id: 1 }], []],
   ])('%j gives %j', (data, rows) => {
     expect(recordsOf(data, 'departmentList')).toEqual(rows);
+  });
+
+  it.each([
+    ['http://x/a.png', 'http://x/a.png'],
+    ['/a.png', 'def.png'],
+    [undefined, 'def.png'],
+  ])('the avatar %j shows %s', (avatar, shown) => {
+    expect(String((accountAvatar(avatar) as { uri: string }).uri)).toContain(shown);
   });
 
   it.each([
