@@ -20,11 +20,11 @@ import { GAsearch } from './GAsearch';
 const ok = (data: unknown) => ({ code: 1, errmsg: '', data });
 const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
 const route = (name: string, params: Record<string, unknown> = {}) => ({ key: name, name, params });
-let entry: ReturnType<typeof vi.fn>;
+let entry: ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>;
 
 beforeEach(() => {
   installFakeSession();
-  entry = vi.fn();
+  entry = vi.fn<(...args: unknown[]) => unknown>();
   setEntry(entry);
   vi.spyOn(UI.Dialog(), 'toast');
   defaultThemeComponents.NewsCell = NewsCell;

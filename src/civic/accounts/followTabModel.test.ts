@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
-import type { ApiAnswer, SentCall } from '../../test/fakeApi';
+import type { ApiAnswer, ApiEnvelopeAnswer, SentCall } from '../../test/fakeApi';
 import { UI } from '../../ui/UI';
 import { FollowTabModel } from './followTabModel';
 import type { FollowMode } from './followTabModel';
@@ -67,7 +67,7 @@ describe('the follow tab decides its mode at every load', () => {
   });
 
   it('a failed count is toasted and the stored count decides', async () => {
-    const answers: ApiAnswer[] = [ok({ followDepNum: 2 }), { code: 0, errmsg: '统计失败' }];
+    const answers: ApiEnvelopeAnswer[] = [ok({ followDepNum: 2 }), { code: 0, errmsg: '统计失败' }];
     serve(() => answers.shift() ?? { code: 0, errmsg: '统计失败' });
     const { tab } = model({ value: true }, { value: 'articles' });
     await tab.load(1);
