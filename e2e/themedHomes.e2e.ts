@@ -4,6 +4,8 @@ import { startBrowser } from './browser';
 
 const browser = startBrowser();
 const WAIT = { timeout: 20_000 };
+/** The home tab's title of the tenants whose first tab is not the home. */
+const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐' };
 
 async function oneListHome(page: Page) {
   await page.getByTestId('cates-comp').first().waitFor(WAIT);
@@ -36,8 +38,9 @@ const HOMES: [string, (page: Page) => Promise<void>][] = [
 describe('the themed homes in Chromium', () => {
   it.each(HOMES)('the %s tenant opens on its own home', async (tenant, shows) => {
     const { page, errors } = await browser.open(`/?tenant=${tenant}`);
-    // This tenant's first tab is the mine tab: its home is reached by a click.
-    if (tenant === 'orangeb') await page.getByText('首页', { exact: true }).first().click(WAIT);
+    // These tenants' first tab is another (the mine tab, the news tabs): the home is reached by a click.
+    if (Object.hasOwn(HOME_TAB_TITLES, tenant))
+      await page.getByTestId('main-tab-bar').getByText(HOME_TAB_TITLES[tenant], { exact: true }).click(WAIT);
     await shows(page);
     expect(errors).toEqual([]);
   });
@@ -46,6 +49,7 @@ describe('the themed homes in Chromium', () => {
     const requested: string[] = [];
     const { page, errors } = await browser.open('/?tenant=ux');
     page.on('request', (request) => requested.push(request.url()));
+    await page.getByTestId('main-tab-bar').getByText(HOME_TAB_TITLES.ux, { exact: true }).click(WAIT);
     await page.getByTestId('remote-script-home').first().waitFor(WAIT);
     expect(await page.getByTestId('remote-script-home').first().innerText()).toBe('');
     expect(requested.filter((url) => url.endsWith('.js') && !url.includes('/assets/'))).toEqual([]);
