@@ -26,6 +26,7 @@ describe('the main page in Chromium', () => {
       [
         { route: 'tab_home_0', title: '首页', selected: true },
         { route: 'tab_live_1', title: '直播', selected: false },
+        { route: 'tab_service_2', title: '服务', selected: false },
         { route: 'tab_mine_3', title: '我的', selected: false },
       ],
     ],
@@ -35,6 +36,7 @@ describe('the main page in Chromium', () => {
         { route: 'tab_articlecates_0', title: '新闻', selected: true },
         { route: 'tab_home_1', title: '蓝湾首页', selected: false },
         { route: 'tab_live_blue', title: '直播', selected: false },
+        { route: 'tab_ga_3', title: '政务号', selected: false },
         { route: 'tab_mine_4', title: '蓝湾通', selected: false },
       ],
     ],

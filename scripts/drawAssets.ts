@@ -816,7 +816,53 @@ const pictures: Record<string, Picture> = {
   ...signPictures(),
   ...applicationPictures(),
   ...teamPictures(),
+  ...govAccountPictures(),
 };
+
+/** A section title picture: a coloured mark and three text-like bars. */
+function titleTag(color: string): Picture {
+  return {
+    width: 157,
+    height: 31,
+    layers: [
+      { color: hex(color), shapes: [rect(0, 0.15, 0.04, 0.7, 0.5)] },
+      {
+        color: hex('#333333'),
+        shapes: [
+          rect(0.1, 0.25, 0.22, 0.5, 0.2),
+          rect(0.36, 0.25, 0.22, 0.5, 0.2),
+          rect(0.62, 0.25, 0.22, 0.5, 0.2),
+        ],
+      },
+    ],
+  };
+}
+
+/** The government accounts' head ornament, section titles, icons and the headlines' shadow. */
+function govAccountPictures(): Record<string, Picture> {
+  return {
+    'govaccounts/detail_bg.png': {
+      width: 284,
+      height: 266,
+      layers: [{ color: hex('#ffffff', 0.18), shapes: glyph.building.map((s) => shrink(s, 0.9)) }],
+    },
+    'govaccounts/recommend-updata.png': titleTag('#1C9EF8'),
+    'govaccounts/follow-title.png': titleTag('#F5A623'),
+    'govaccounts/recommend-title.png': titleTag('#E95F5F'),
+    'govaccounts/follow-my.png': titleTag('#3FB837'),
+    'govaccounts/icon-wdgz.png': icon(glyph.heart, WHITE, 38),
+    'govaccounts/shadow.png': {
+      width: 750,
+      height: 20,
+      layers: [
+        {
+          color: WHITE,
+          shapes: [{ kind: 'vgradient', top: hex('#000000', 0.08), bottom: hex('#000000', 0) }],
+        },
+      ],
+    },
+  };
+}
 
 /** A round stamp: a double ring with a bar across, in one colour. */
 function stamp(color: Rgba): Picture {

@@ -19,6 +19,7 @@ interface Area {
 
 const COUNTERS: Record<number, string> = { 1: 'likenum', 2: 'nearlynum', 3: 'badnum' };
 const MAX_SCORE = 5;
+const RED_ORGID = '101';
 const HOUR_MS = 3_600_000;
 const BASE_TIME = Date.parse('2026-12-20T09:00:00+08:00');
 const areas = new WeakMap<ApiState, Map<string, Area>>();
@@ -144,9 +145,17 @@ function appraise(withdraw: boolean): RouteBehaviour {
   };
 }
 
+/** The organisation's departments, which are also its government accounts. */
+export function departmentsOf(call: ApiCall): Row[] {
+  return area(call).departments;
+}
+
 export const govaskBehaviours = {
   Department: { handle: (call) => ok(area(call).departments) },
-  DepartmentRecommand: { handle: (call) => ok(area(call).departments.slice(0, 4)) },
+  // Red's organisation recommends one more than a carousel page holds, the others a page.
+  DepartmentRecommand: {
+    handle: (call) => ok(area(call).departments.slice(0, call.orgid === RED_ORGID ? 9 : 8)),
+  },
   DepartmentDetail: {
     handle: (call) => {
       const found = area(call).departments.find((d) => String(d.id) === text(call.query.id));

@@ -4,10 +4,14 @@
 import { fail, ok, onePage } from '../api/behaviours';
 import type { ApiCall, RouteBehaviour } from '../api/behaviours';
 import type { SampleRecord } from '../api/ApiState';
+import { accountFieldsOf } from '../api/govAccounts';
 import { driftingPage } from './pagedList';
 import { ORIGIN_MARK } from './newsSeed';
 
 const CATEGORY_COLLECTIONS: Record<string, string> = { article: 'article_cate', party: 'party_cate' };
+/** The government-affairs categories: the first news categories under names of their own. */
+const ZW_WORD = 'zw';
+const ZW_CATEGORY_NAMES = ['政务要闻', '政策解读', '部门动态'];
 /** The category of every row. */
 const ALL_CATEGORIES = '0';
 const MAX_ID_LENGTH = 20;
@@ -30,7 +34,9 @@ export function onOrigin(value: unknown, origin: string): unknown {
 function forCaller(rows: SampleRecord[], call: ApiCall): unknown {
   const followed = call.session ? call.state.followed(call.orgid, call.session.member.id) : null;
   const seen = rows.map((row) =>
-    row.dep_id === undefined ? row : { ...row, is_follow: followed?.has(String(row.dep_id)) ? 1 : 0 },
+    row.dep_id === undefined
+      ? row
+      : { ...row, ...accountFieldsOf(call, row.dep_id), is_follow: followed?.has(String(row.dep_id)) ? 1 : 0 },
   );
   return onOrigin(seen, call.origin);
 }
@@ -40,6 +46,10 @@ export function categoriesByPreset(): RouteBehaviour {
   return {
     handle: ({ state, orgid, query }) => {
       const word = first(query.type) ?? 'article';
+      if (word === ZW_WORD) {
+        const news = state.records(orgid, CATEGORY_COLLECTIONS.article).slice(0, ZW_CATEGORY_NAMES.length);
+        return ok(news.map((category, index) => ({ ...category, catename: ZW_CATEGORY_NAMES[index] })));
+      }
       const collection = Object.hasOwn(CATEGORY_COLLECTIONS, word) ? CATEGORY_COLLECTIONS[word] : null;
       return ok(collection ? state.records(orgid, collection) : []);
     },

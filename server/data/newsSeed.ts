@@ -30,7 +30,8 @@ const DEFAULT_SEED = 'default';
 export const ORIGIN_MARK = '{origin}';
 const FIRST_CATEGORY_ID = 11;
 const FIRST_PARTY_CATEGORY_ID = 51;
-const FIRST_ACCOUNT_ID = 201;
+/** The news rows' accounts are the first departments, which are the government accounts. */
+const FIRST_ACCOUNT_ID = 1;
 const FIRST_LIVE_ID = 1;
 /** Articles of the first category (several pages), of the second (one short page), of the rest. */
 const FIRST_CATEGORY_ROWS = 45;
@@ -128,7 +129,8 @@ function layout(n: number, title: string, seed: NewsSeed): Record<string, unknow
 }
 
 function account(n: number, seed: NewsSeed): Record<string, unknown> {
-  const index = n % seed.accounts.length;
+  // Every account comes round on the rows of each layout that carries one.
+  const index = (n + Math.floor(n / 9)) % seed.accounts.length;
   const found = seed.accounts[index];
   return {
     dep_id: FIRST_ACCOUNT_ID + index,

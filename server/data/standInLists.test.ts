@@ -72,7 +72,7 @@ describe('the categories', () => {
   it.each([
     ['1', { type: 'article', parentid: '1500' }, 8],
     ['1', { type: 'party', parentid: '1501' }, 3],
-    ['1', { type: 'zw', parentid: '1505' }, 0],
+    ['1', { type: 'zw', parentid: '1505' }, 3],
     ['1', { type: 'anything' }, 0],
   ])('of organisation %s by preset %o: %i', async (orgid, query, count) => {
     expect((await get('/v1/app/article/cate', query, orgid)) as unknown[]).toHaveLength(count);

@@ -3,6 +3,7 @@ import { withArticlePage } from '../../data/articlePages';
 import { bannersByChannel } from '../../data/banners';
 import { categoriesByPreset, newsDetail, newsPages, newsSearch } from '../../data/newsLists';
 import { create } from '../behaviours';
+import { withAccountArticles } from '../govAccounts';
 import { likeToggle, withLikes } from '../likes';
 import type { FamilyTable } from './types';
 
@@ -12,7 +13,7 @@ export const SHARE_LOG_COLLECTION = 'sharelog';
 export const articleFamily: FamilyTable = {
   Banner: bannersByChannel(),
   Cates: categoriesByPreset(),
-  Articles: withLikes(newsPages('article')),
+  Articles: withLikes(withAccountArticles(newsPages('article'))),
   ShareLog: create(SHARE_LOG_COLLECTION, { score: { score: 1, coin: 0 } }),
   Article: withLikes(newsDetail('article', withArticlePage)),
   ArticleZan: likeToggle(true),

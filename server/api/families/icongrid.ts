@@ -1,8 +1,9 @@
 // The service and government-affairs icon grids.
+import { serviceGrid } from '../../data/services';
 import { list } from '../behaviours';
 import type { FamilyTable } from './types';
 
 export const icongridFamily: FamilyTable = {
-  Services: list('icon'),
+  Services: serviceGrid(),
   ZhengwuService: list('icon'),
 };

@@ -2,6 +2,7 @@
 import { RouterConstant } from '../../core/RouterConstant';
 import { lazyScreen } from '../../core/routeRegistry';
 import type { RouteTable } from '../../core/routeRegistry';
+import { kembDetailScreen } from '../accounts/govAccountRoutes';
 
 let table: RouteTable | null = null;
 
@@ -26,6 +27,7 @@ export function Routers(): RouteTable {
     [RouterConstant.GovaskTypes]: lazyScreen(() =>
       import('./GovaskTypes').then((module) => ({ default: module.GovaskTypes })),
     ),
+    [RouterConstant.KembDetail]: kembDetailScreen,
     [RouterConstant.KembIndex]: kembIndexScreen,
     [RouterConstant.KembList]: lazyScreen(() =>
       import('./KembList').then((module) => ({ default: module.KembList })),
