@@ -87,6 +87,12 @@ export class UploadBook {
   replace(kind: UploadKind, items: readonly MediaItem[]): void {
     this.update(kind, []);
     for (const item of items) this.start(kind, item);
+    // The running uploads count as held: what may still be added has changed.
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.discarded) this.onChange(this.held);
   }
 
   remove(kind: UploadKind, item: MediaItem): void {
@@ -111,11 +117,13 @@ export class UploadBook {
     } catch (failure) {
       this.running[kind] -= 1;
       if (!this.discarded) UI.Dialog().toast(failureText(failure));
+      this.changed();
       return false;
     }
     this.running[kind] -= 1;
     if (!done) {
       if (!this.discarded) UI.Dialog().toast(UPLOAD_TEXTS.failed);
+      this.changed();
       return false;
     }
     this.update(kind, [...this.listOf(kind), done]);
