@@ -16,7 +16,7 @@ export const MINE_PREFIX = '我的';
 
 export class KonckMy extends PagedListPage<PostItem> {
   static navigationOptions(): HeaderOptions {
-    return UI.navigationOptions({ title: MINE_PREFIX + areaTitle('newsclue', '爆料') });
+    return { ...UI.navigationOptions(), title: MINE_PREFIX + areaTitle('newsclue', '爆料') };
   }
 
   constructor(props: PagedListPageProps<PostItem>) {

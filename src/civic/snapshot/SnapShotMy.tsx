@@ -15,7 +15,7 @@ import { SnapshotCell } from './SnapshotCell';
 
 export class SnapShotMy extends PagedListPage<PostItem> {
   static navigationOptions(): HeaderOptions {
-    return UI.navigationOptions({ title: MINE_PREFIX + areaTitle('snapshot', '随手拍') });
+    return { ...UI.navigationOptions(), title: MINE_PREFIX + areaTitle('snapshot', '随手拍') };
   }
 
   constructor(props: PagedListPageProps<PostItem>) {
