@@ -113,6 +113,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.ActiveComplete,
           // A live report needs an event with reporters.
           ApiConstant.LivePost,
+          // A snapshot needs one of the organisation's categories.
+          ApiConstant.SnapshotSubmit,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
