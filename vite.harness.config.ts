@@ -35,6 +35,7 @@ function harnessConfig(): UserConfig {
     upload: `${harnessRoot}/upload.html`,
     history: `${harnessRoot}/history.html`,
     audio: `${harnessRoot}/audio.html`,
+    pickers: `${harnessRoot}/pickers.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

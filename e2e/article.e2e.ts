@@ -126,12 +126,40 @@ describe('the article screen in Chromium', () => {
     await page.getByTestId('share-panel').waitFor({ timeout: STEP_MS });
     await page.getByTestId('share-cancel').click();
 
-    await openEntry(page, 'router', 'news_history', {});
-    await page
-      .getByTestId('news-cell-body')
-      .filter({ hasText: title ?? '' })
-      .first()
-      .waitFor({ state: 'visible', timeout: STEP_MS });
+    // The history lists it first, with the time of the visit; a reload keeps it so.
+    const firstHistoryRow = async () => {
+      await openEntry(page, 'router', 'news_history', {});
+      const row = page.getByTestId('news-cell-body').filter({ visible: true }).first();
+      await row.waitFor({ timeout: STEP_MS });
+      return row;
+    };
+    const visit = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/;
+    let row = await firstHistoryRow();
+    expect(await row.textContent()).toContain(title);
+    expect(await row.getByTestId('news-tip-1').textContent()).toMatch(visit);
+    await page.reload();
+    await launched(page);
+    row = await firstHistoryRow();
+    expect(await row.textContent()).toContain(title);
+    expect(await row.getByTestId('news-tip-1').textContent()).toMatch(visit);
+    expect(errors).toEqual([]);
+  });
+
+  it('a search opened through Entry lists matches, and a row opens the article', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await launched(page);
+    const frame = await openArticle(page, 60);
+    const title = String(await frame.locator('h1').textContent());
+    await page.goBack();
+    await page.getByTestId('article-detail').waitFor({ state: 'detached', timeout: STEP_MS });
+    await openEntry(page, 'router', 'news_search_result', { keyword: title });
+    await page.getByText('搜索结果').first().waitFor({ timeout: STEP_MS });
+    const match = page.getByTestId('news-cell-body').filter({ hasText: title, visible: true }).first();
+    await match.waitFor({ timeout: STEP_MS });
+    const rows = await page.getByTestId('news-cell-body').filter({ visible: true }).allTextContents();
+    expect(rows.every((row) => row.includes(title))).toBe(true);
+    await match.click();
+    expect(await (await articleFrame(page)).locator('h1').textContent()).toBe(title);
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { EVENT_AUDIO_COMPLETE } from '../src/media/audio/AudioEventConstant';
+import {
+  EVENT_AUDIO_COMPLETE,
+  EVENT_AUDIO_FAILED,
+  EVENT_AUDIO_PREPARE,
+  EVENT_AUDIO_READY,
+  EVENT_CONTROL_NEXT,
+  EVENT_CONTROL_PAUSE,
+  EVENT_CONTROL_PLAY,
+} from '../src/media/audio/AudioEventConstant';
+import { PAGE_EVENTS_PATH } from '../server/routes/testOnly';
 import { launchChromium } from './chromium';
 
 const STEP_MS = 15_000;
@@ -13,6 +22,14 @@ const HIDE_NATIVE_HLS = `(() => {
     return /mpegurl/i.test(type) ? '' : own.call(this, type);
   };
 })();`;
+
+/** A browser that plays sound only after the user has touched the page, as phones do. */
+const GESTURE_NEEDED = '--autoplay-policy=document-user-activation-required';
+/**
+ * After the refusal, how long the test gives a wrongly skipping player to show it: longer than the
+ * player's poll, and a skip's next prepare would come at once.
+ */
+const SKIP_WATCH_MS = 2500;
 
 let browser: Browser;
 
@@ -138,5 +155,41 @@ describe('the app-wide audio player in Chromium', () => {
     expect(requests.some((url) => /\/assets\/hls-[^/]*\.js$/.test(url))).toBe(expected);
     expect(requests.some((url) => url.includes('/media/audio/hls/segment-0.m2ts'))).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a list the page starts at load, without a user gesture', () => {
+  it('is refused: ready, then paused once, still on its first row, and plays when play is clicked', async () => {
+    // Nothing here reads the page until the click: in Chromium a read counts as a user gesture.
+    const strict = await launchChromium([GESTURE_NEEDED]);
+    try {
+      const context = await strict.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const run = `autoplay-${process.pid}-${Date.now()}`;
+      const heard = async (): Promise<string[]> => {
+        const answer = await fetch(new URL(`${PAGE_EVENTS_PATH}/${run}`, inject('baseUrl')));
+        return ((await answer.json()) as { events: string[] }).events;
+      };
+      await page.goto(new URL(`/harness/audio.html?autoplay=${run}`, inject('baseUrl')).href);
+
+      await expect.poll(heard, { timeout: STEP_MS }).toContain(EVENT_CONTROL_PAUSE);
+      await page.waitForTimeout(SKIP_WATCH_MS);
+      const before = await heard();
+      expect(before.indexOf(EVENT_AUDIO_READY)).toBeGreaterThanOrEqual(0);
+      expect(before.indexOf(EVENT_AUDIO_READY)).toBeLessThan(before.indexOf(EVENT_CONTROL_PAUSE));
+      const count = (name: string) => before.filter((event) => event === name).length;
+      expect([EVENT_AUDIO_PREPARE, EVENT_AUDIO_READY, EVENT_CONTROL_PAUSE].map(count)).toEqual([1, 1, 1]);
+      expect([EVENT_AUDIO_FAILED, EVENT_CONTROL_NEXT, EVENT_AUDIO_COMPLETE].map(count)).toEqual([0, 0, 0]);
+
+      await page.getByTestId('audio-play').click();
+      await expect.poll(heard, { timeout: STEP_MS }).toContain(EVENT_CONTROL_PLAY);
+      await expect.poll(async () => (await playerState(page)).isPlaying, { timeout: STEP_MS }).toBe(true);
+      await expect(shownTitle(page)).resolves.toBe('早间新闻');
+      expect(errors).toEqual([]);
+    } finally {
+      await strict.close();
+    }
   });
 });

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
-import { sentCode } from './login';
+import { fileURLToPath } from 'node:url';
+import { logInPage, memberRecord, sentCode } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -13,6 +14,7 @@ const STEP_MS = 20_000;
 const ORG_ID = 1;
 /** The running event with reporters, second in the list. */
 const EVENT_ROW = 1;
+const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 
 async function openEvent(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
@@ -84,6 +86,44 @@ describe('live events in Chromium', () => {
     await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
     expect(errors).toEqual([]);
   });
+
+  it('a reporter publishes two pictures, and the new report heads the list', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await logInPage(page, await memberRecord(ORG_ID, '13912300029'));
+    await openEvent(page);
+    await page.getByTestId('live-publish').click();
+    await page.getByTestId('live-form-text').waitFor({ timeout: STEP_MS });
+    const publish = page.getByText('发布', { exact: true }).last();
+    await publish.click();
+    await page.getByText('您还没有输入内容').waitFor({ timeout: STEP_MS });
+
+    await page.getByTestId('live-upload').click();
+    await page.getByTestId('picker-menu-panel').getByText('发图片').click();
+    for (const [n, file] of ['picture-1.jpg', 'picture-2.jpg'].entries()) {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('picker-capture').click(),
+      ]);
+      await chooser.setFiles(`${MEDIA}${file}`);
+      await expect
+        .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: STEP_MS })
+        .toBe(n + 1);
+    }
+    await page.getByTestId('picker-confirm').click();
+    await page.getByTestId('photo-picker').waitFor({ state: 'detached', timeout: STEP_MS });
+    await expect.poll(() => page.getByTestId('live-upload-tile').count(), { timeout: STEP_MS }).toBe(2);
+
+    const body = `现场报道 ${Date.now()}`;
+    await page.getByTestId('live-form-text').fill(body);
+    await publish.click();
+    await page.getByText('提交成功').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('live-form-text').waitFor({ state: 'detached', timeout: STEP_MS });
+    const newest = page.getByTestId('live-report').first();
+    await expect.poll(() => newest.textContent(), { timeout: STEP_MS }).toContain(body);
+    expect(await newest.getByTestId('live-tile').count()).toBe(2);
+    expect(errors).toEqual([]);
+  }, 90_000);
 
   it('shows the failure message for a stream that is no web address, and no player', async () => {
     const { page, errors } = await browser.open('/?tenant=default');

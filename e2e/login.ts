@@ -1,5 +1,6 @@
 // Logs a resident in with the stand-in as the app does: an SMS code sent to the phone, read from
 // the browser tests' own route, then the login call; answers the two tokens.
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export interface LoginTokens {
@@ -42,4 +43,22 @@ export async function logIn(orgid: number, phone: string): Promise<LoginTokens> 
   const user = await call('/app/member/login', orgid, { phone, code, key });
   if (typeof user === 'string') throw new Error(`/app/member/login answered ${user}`);
   return { token: String(user.token), memberToken: String(user.member_token) };
+}
+
+/** The user record of a phone, logged in through the stand-in as the login screen would. */
+export async function memberRecord(orgid: number, phone: string): Promise<Record<string, unknown>> {
+  const { token } = await logIn(orgid, phone);
+  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
+    headers: { orgid: String(orgid), 'ZR-TOKEN': token },
+  }).then((response) => response.json());
+  return answer.data as Record<string, unknown>;
+}
+
+/** Logs the page's session in with a user record, as the login screen does once it has one. */
+export async function logInPage(page: Page, user: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (record) =>
+      (globalThis as unknown as { session: { doLogin(user: unknown): void } }).session.doLogin(record),
+    user,
+  );
 }

@@ -189,3 +189,96 @@ describe('the method page in the app', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Page text whose player (its video with the page's buttons, so they stay in reach) goes full
+ * screen at a click, and which asks the app for full screen.
+ */
+function fullscreenSourceHtml(base: string): string {
+  return `<!doctype html><html><body>
+<script src="${new URL('/bridge-client.js', base).href}"></script>
+<div id="player"><video width="160" height="90" style="background:#000"></video>
+<button id="video-fullscreen">视频全屏</button>
+<div id="buttons"></div><ul id="out"></ul></div>
+<script>
+  var methods = [
+    ['requestFullscreenVideoPlay', { start: true }, 'fullscreen-start'],
+    ['requestFullscreenVideoPlay', { start: false }, 'fullscreen-stop'],
+  ];
+  document.getElementById('video-fullscreen').onclick = function () {
+    document.getElementById('player').requestFullscreen();
+  };
+  window.__bridge_ready(function (call) {
+    methods.forEach(function (entry) {
+      var button = document.createElement('button');
+      button.id = entry[2];
+      button.textContent = entry[2];
+      button.onclick = function () {
+        call(entry[0], entry[1], function (error, result) {
+          var line = document.createElement('li');
+          line.setAttribute('data-name', entry[2]);
+          line.textContent = entry[2] + ' ' + JSON.stringify([error, result === undefined ? '无' : result]);
+          document.getElementById('out').appendChild(line);
+        });
+      };
+      document.getElementById('buttons').appendChild(button);
+    });
+    document.body.setAttribute('data-bridge', 'ready');
+  });
+</script></body></html>`;
+}
+
+const inFullscreen = (frame: Frame) => frame.evaluate(() => document.fullscreenElement !== null);
+
+describe("the screen's own page text asking for full screen", () => {
+  async function openSource(page: Page): Promise<Frame> {
+    await openItem(page, {
+      type: 'url',
+      title: '页面视频',
+      source: { html: fullscreenSourceHtml(inject('baseUrl')), baseUrl: inject('baseUrl') },
+    });
+    return frameAt(page, 'about:srcdoc');
+  }
+
+  it('is refused until its video holds the browser full screen, then hides the bars until it leaves', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    const frame = await openSource(page);
+    await expect(press(frame, 'fullscreen-start')).resolves.toEqual([REFUSED, false]);
+    expect(await barInSight(page, 'web-navigator')).toBe(true);
+    expect(await locks(page)).toBe(0);
+
+    await frame.click('#video-fullscreen');
+    await expect.poll(() => inFullscreen(frame), { timeout: PAGE_MS }).toBe(true);
+    await expect(press(frame, 'fullscreen-start')).resolves.toEqual([null, '无']);
+    await expect.poll(() => barInSight(page, 'web-navigator'), { timeout: PAGE_MS }).toBe(false);
+    expect(await locks(page)).toBe(1);
+
+    await frame.evaluate(() => document.exitFullscreen());
+    await expect.poll(() => barInSight(page, 'web-navigator'), { timeout: PAGE_MS }).toBe(true);
+    expect(await locks(page)).toBe(0);
+    // Leaving was its stop: a later stop gives back nothing more.
+    await press(frame, 'fullscreen-stop');
+    expect(await locks(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("the browser's Back takes the page out of full screen first and leaves the screen open", async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    const frame = await openSource(page);
+    await frame.click('#video-fullscreen');
+    await expect.poll(() => inFullscreen(frame), { timeout: PAGE_MS }).toBe(true);
+    await expect(press(frame, 'fullscreen-start')).resolves.toEqual([null, '无']);
+    expect(await locks(page)).toBe(1);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => inFullscreen(frame), { timeout: PAGE_MS }).toBe(false);
+    await expect.poll(() => barInSight(page, 'web-navigator'), { timeout: PAGE_MS }).toBe(true);
+    expect(await locks(page)).toBe(0);
+    await expect(page.getByTestId('web-screen').count()).resolves.toBe(1);
+
+    // With the lock given back, the next Back closes the screen.
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('web-screen').waitFor({ state: 'detached', timeout: PAGE_MS });
+    expect(errors).toEqual([]);
+  });
+});

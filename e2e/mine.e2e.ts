@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
-import { logIn } from './login';
+import { logInPage, memberRecord } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -13,23 +13,10 @@ interface SessionGlobal {
   session: { doLogin(user: unknown): void; userInfo: Record<string, unknown> | null };
 }
 
-/** The user record of a phone, logged in through the stand-in as the login screen would. */
-async function memberRecord(phone: string): Promise<Record<string, unknown>> {
-  const { token } = await logIn(ORG_ID, phone);
-  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
-    headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token },
-  }).then((response) => response.json());
-  return answer.data as Record<string, unknown>;
-}
-
 async function openMine(page: Page): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
   await page.getByTestId('tab-tab_mine_3').click();
   await page.getByTestId('mine-page').waitFor();
-}
-
-async function logInPage(page: Page, user: Record<string, unknown>): Promise<void> {
-  await page.evaluate((record) => (globalThis as unknown as SessionGlobal).session.doLogin(record), user);
 }
 
 async function visible(page: Page, titles: string[]): Promise<string[]> {
@@ -47,12 +34,12 @@ describe('the mine tab in Chromium', () => {
     await page.getByText('积分商城').waitFor();
     expect(await visible(page, [...MEMBER_ENTRIES, ...SELLER_ENTRIES])).toEqual([]);
 
-    const member = await memberRecord('13800138000');
+    const member = await memberRecord(ORG_ID, '13800138000');
     await logInPage(page, member);
     await page.getByText(String(member.nickname)).waitFor();
     expect(await visible(page, [...MEMBER_ENTRIES, ...SELLER_ENTRIES])).toEqual(MEMBER_ENTRIES);
 
-    await logInPage(page, await memberRecord('13900139000'));
+    await logInPage(page, await memberRecord(ORG_ID, '13900139000'));
     await page.getByText('二维码核验').waitFor();
     expect(await visible(page, [...MEMBER_ENTRIES, ...SELLER_ENTRIES])).toEqual([
       '我的问政',
@@ -66,8 +53,8 @@ describe('the mine tab in Chromium', () => {
   });
 
   it('binds an inviter, lists the binder there, copies the code and shows the page face to face', async () => {
-    const inviter = await memberRecord('13800138101');
-    const binder = await memberRecord('13800138102');
+    const inviter = await memberRecord(ORG_ID, '13800138101');
+    const binder = await memberRecord(ORG_ID, '13800138102');
     const { page, context } = await browser.open('/');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openMine(page);
@@ -97,7 +84,7 @@ describe('the mine tab in Chromium', () => {
   it('changes the nickname and the avatar, which the mine header shows at once', async () => {
     const { page } = await browser.open('/');
     await openMine(page);
-    await logInPage(page, await memberRecord('13800138201'));
+    await logInPage(page, await memberRecord(ORG_ID, '13800138201'));
     await page.getByTestId('mine-name').click();
     await page.getByTestId('user-setting-nickname').click();
     await page.getByTestId('input-sheet-field').fill('  新昵称  ');
@@ -125,13 +112,13 @@ describe('the mine tab in Chromium', () => {
   it('keeps a chosen text size across the restart, clears the cache, logs out and opens the agreement', async () => {
     const { page } = await browser.open('/');
     await openMine(page);
-    await logInPage(page, await memberRecord('13800138301'));
+    await logInPage(page, await memberRecord(ORG_ID, '13800138301'));
     await page.getByTestId('mine-setting').click();
     await page.getByTestId('font-scale-Big').click();
     await page.getByText('设置成功！需要重启应用才能生效').waitFor();
     await Promise.all([page.waitForEvent('load'), page.getByText('重启', { exact: true }).click()]);
     await openMine(page);
-    await logInPage(page, await memberRecord('13800138302'));
+    await logInPage(page, await memberRecord(ORG_ID, '13800138302'));
     await page.getByTestId('mine-setting').click();
     const chosen = page.getByTestId('font-scale-Big').locator('div').first();
     await expect

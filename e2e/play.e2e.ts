@@ -7,6 +7,8 @@ import { startBrowser } from './browser';
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 10_000;
+/** The sample programmes last a few seconds each. */
+const PROGRAMME_END_MS = 20_000;
 
 /** Whether some media element of the page has played past its start. */
 const mediaPlays = (page: Page, tag: 'video') =>
@@ -101,6 +103,8 @@ describe('radio in Chromium', () => {
 
     await page.getByText('故事会第3期').click();
     await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('故事会第3期');
+    // A programme of a few seconds: at its end the next row of the list plays.
+    await expect.poll(() => playerPlays(page), { timeout: PROGRAMME_END_MS }).toBe('故事会第4期');
     await page.goBack();
     await page.getByTestId('radio-cate-playing').waitFor({ timeout: STEP_MS });
     expect(await page.getByTestId('audio-flag').count()).toBe(0);
@@ -120,6 +124,22 @@ describe('radio in Chromium', () => {
     await page.getByTestId('radio-card-button').first().click();
     await expect.poll(() => status.textContent(), { timeout: STEP_MS }).toBe('正在直播');
     await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('launched by a link to TV, leaves the refused start on its play button until a click plays it', async () => {
+    const link = encodeURIComponent(JSON.stringify({ type: 'tv' }));
+    const { page, errors } = await browser.open(`/?tenant=blueb&entry=${link}`);
+    // As for radio: nothing in the page is touched until the stream was asked for.
+    await page.waitForRequest((request) => /\/media\/(hls\/|sample\.mp4)/.test(request.url()), {
+      timeout: LAUNCH_MS,
+    });
+    await page.waitForTimeout(3000);
+    expect(await page.getByText('播放失败').count()).toBe(0);
+    const play = page.getByTestId('video-centre-button').first();
+    await play.waitFor({ timeout: STEP_MS });
+    await play.click();
+    await expect.poll(() => mediaPlays(page, 'video'), { timeout: STEP_MS }).toBe(true);
     expect(errors).toEqual([]);
   }, 90_000);
 });

@@ -48,6 +48,23 @@ describe('the practice home over the stand-in', () => {
     expect(errors).toEqual([]);
   }, 90_000);
 
+  it('opens a featured article on its article screen', async () => {
+    const { page, errors } = await browser.open('/?tenant=qm');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.locator('[data-testid^="tab-tab_practice"]').first().click();
+    await page.getByTestId('practice-header').waitFor({ timeout: LAUNCH_MS });
+    const title = await firstArticleTitle(QM, (await homeInfo(QM)).cateid);
+    const row = page.getByText(title, { exact: true }).filter({ visible: true }).last();
+    await row.waitFor({ timeout: LAUNCH_MS });
+    await row.click();
+    const host = page.getByTestId('article-detail').locator('iframe');
+    await host.waitFor({ timeout: LAUNCH_MS });
+    const frame = await (await host.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('article page not loaded');
+    await expect.poll(() => frame.locator('h1').textContent(), { timeout: LAUNCH_MS }).toBe(title);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it('opens the login from the apply banner when logged out', async () => {
     const { page } = await browser.open('/');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });

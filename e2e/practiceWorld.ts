@@ -2,7 +2,8 @@
 // codes, the home information, and a logged-in user record for the page's session.
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { logIn } from './login';
+
+export { logInPage, memberRecord } from './login';
 
 export interface PracticeRoleAnswer {
   volunteer: number;
@@ -27,23 +28,6 @@ export async function checkInCode(orgid: number, activity: number, member: numbe
     `/__test/practice-check-in-code?orgid=${orgid}&activity=${activity}&member=${member}`,
   );
   return answer.code;
-}
-
-/** The user record of a phone, logged in through the stand-in as the login screen would. */
-export async function memberRecord(orgid: number, phone: string): Promise<Record<string, unknown>> {
-  const { token } = await logIn(orgid, phone);
-  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
-    headers: { orgid: String(orgid), 'ZR-TOKEN': token },
-  }).then((response) => response.json());
-  return answer.data as Record<string, unknown>;
-}
-
-export async function logInPage(page: Page, user: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (record) =>
-      (globalThis as unknown as { session: { doLogin(user: unknown): void } }).session.doLogin(record),
-    user,
-  );
 }
 
 export async function openPracticeRoute(page: Page): Promise<void> {

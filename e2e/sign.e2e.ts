@@ -1,7 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startBrowser } from './browser';
-import { logIn } from './login';
+import { logInPage, memberRecord } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -13,23 +13,11 @@ const REWARD_WAIT_MS = 10_000;
 /** How long a press that should open nothing is watched. */
 const STILL_MS = 1_500;
 
-interface SessionGlobal {
-  session: { doLogin(user: unknown): void };
-}
-
-async function memberRecord(phone: string): Promise<Record<string, unknown>> {
-  const { token } = await logIn(ORG_ID, phone);
-  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
-    headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token },
-  }).then((response) => response.json());
-  return answer.data as Record<string, unknown>;
-}
-
 async function openSign(page: Page, member: Record<string, unknown>): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
   await page.getByTestId('tab-tab_mine_3').click();
   await page.getByTestId('mine-page').waitFor();
-  await page.evaluate((record) => (globalThis as unknown as SessionGlobal).session.doLogin(record), member);
+  await logInPage(page, member);
   await page.getByText('每日签到', { exact: true }).first().click();
   await page.getByTestId('sign-page').waitFor();
   await page.getByTestId('task-checkin').waitFor();
@@ -102,7 +90,7 @@ describe('the daily sign-in in Chromium', () => {
       if (request.method() === 'POST' && request.url().includes('/app/score/checkin'))
         signIns.push(request.url());
     });
-    await openSign(page, await memberRecord(PHONE));
+    await openSign(page, await memberRecord(ORG_ID, PHONE));
     await expect.poll(() => page.getByTestId('sign-points').textContent()).toBe('260');
     expect(await page.getByTestId('sign-run').textContent()).toBe('已连续签到2天');
     expect(await weekStrip(page)).toEqual(twoDaysBefore());
@@ -145,7 +133,7 @@ describe('the daily sign-in in Chromium', () => {
 
   it('takes each task to where it is done, the volunteer one to the practice home', async () => {
     const { page, errors } = await browser.open('/');
-    const member = await memberRecord(PHONE);
+    const member = await memberRecord(ORG_ID, PHONE);
     const press = (alias: string) => page.getByTestId(`task-${alias}`).getByTestId('task-todo').click();
     await openSign(page, member);
     expect(await selectedTab(page)).toBe('tab_mine_3');

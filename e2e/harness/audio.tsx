@@ -1,6 +1,9 @@
 // Browser-test harness: the app-wide audio player and its mini player over two pages in a stack,
 // in the real web platform. A button plays a list of programmes from /media/audio/ (one of them
 // at an address no browser plays); `?list=hls` plays the segmented stream instead.
+// `?autoplay=<run>` starts the list from the page's own script once the player is there, with no
+// user gesture, and posts every player event to the stand-in under that run, in order, so a test
+// can follow them without reading the page (a read would lend the page a gesture).
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -34,6 +37,9 @@ const PROGRAMMES = [
 ];
 const STREAM = [{ title: '分段节目', media: media('hls/index.m3u8') }];
 const LIST = parseAudioItem(query.get('list') === 'hls' ? STREAM : PROGRAMMES);
+const AUTOPLAY_RUN = query.get('autoplay');
+/** How often the page looks for the mounted player before its own start. */
+const PLAYER_POLL_MS = 50;
 
 installIconFonts();
 installPlatform(createWebPlatform());
@@ -41,7 +47,23 @@ loadBuildEnv();
 createGlobals();
 Config.env = { ORG_ID: 5, nav: [] };
 window.__audioEvents = [];
-for (const name of Object.values(AudioEvents)) Evt.on(name, () => void window.__audioEvents?.push(name));
+let posted: Promise<unknown> = Promise.resolve();
+/** One post after the other, so the stand-in keeps the events in the order they came. */
+function postEvent(run: string, event: string): void {
+  const address = `/__test/page-events/${encodeURIComponent(run)}`;
+  const send = () =>
+    fetch(address, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ event }),
+    }).catch(() => undefined);
+  posted = posted.then(send);
+}
+for (const name of Object.values(AudioEvents))
+  Evt.on(name, () => {
+    window.__audioEvents?.push(name);
+    if (AUTOPLAY_RUN) postEvent(AUTOPLAY_RUN, name);
+  });
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 setEntry((action, route, params) => {
@@ -56,6 +78,15 @@ const styles = StyleSheet.create({
 });
 
 const playList = () => Evt.emit(AudioEvents.EVENT_AUDIO, { list: LIST, index: 0 });
+
+/** Starts the list as soon as the player listens, as a page's script would at load. */
+function playOnceMounted(): void {
+  const timer = setInterval(() => {
+    if (!(globalThis as { audioPlayer?: unknown }).audioPlayer) return;
+    clearInterval(timer);
+    playList();
+  }, PLAYER_POLL_MS);
+}
 
 class FirstPage extends BasePage {
   render() {
@@ -87,7 +118,13 @@ const Stack = createStackNavigator();
 function Harness() {
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigation} onReady={() => void AudioPlayerCreate()}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => {
+          void AudioPlayerCreate();
+          if (AUTOPLAY_RUN) playOnceMounted();
+        }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="first" component={FirstPage} options={{ headerShown: false }} />
           <Stack.Screen name="second" component={SecondPage} options={{ headerShown: false }} />

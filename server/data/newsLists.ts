@@ -71,6 +71,19 @@ export function newsPages(collection: string): RouteBehaviour {
   };
 }
 
+/** The records whose title holds the keyword (all of them for an empty one), a page at a time, as the caller sees them. */
+export function newsSearch(collection: string): RouteBehaviour {
+  return {
+    handle: (call) => {
+      const keyword = (first(call.query.keyword) ?? '').trim();
+      const records = call.state.records(call.orgid, collection);
+      const found = keyword ? records.filter((row) => String(row.title ?? '').includes(keyword)) : records;
+      const page = onePage(found, call.query);
+      return ok({ ...page, infos: forCaller(page.infos, call) });
+    },
+  };
+}
+
 /** One record of a collection by `id`, as the caller sees it; `detail` adds what only the detail has. */
 export function newsDetail(
   collection: string,

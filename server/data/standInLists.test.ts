@@ -158,3 +158,16 @@ describe('the live events', () => {
     expect(home.some((row) => row.cateid === 1)).toBe(true);
   });
 });
+
+describe('the article search', () => {
+  it('lists only the articles whose title holds the keyword, and every article for none', async () => {
+    const all = (await wholeList('/v1/app/search', {})).flat();
+    const keyword = all[3].title;
+    const found = (await wholeList('/v1/app/search', { keyword })).flat();
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(all.length);
+    expect(found.every((row) => row.title.includes(keyword))).toBe(true);
+    expect(found.map((row) => row.id)).toContain(all[3].id);
+    expect(await rows('/v1/app/search', { keyword: '没有这样的标题' })).toMatchObject({ infos: [], total: 0 });
+  });
+});

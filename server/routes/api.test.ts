@@ -115,6 +115,9 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.LivePost,
           // A snapshot needs one of the organisation's categories.
           ApiConstant.SnapshotSubmit,
+          // The real-name check and the application refuse the table's empty sample values.
+          ApiConstant.RealNameVerufy,
+          ApiConstant.BecomeVolunteer,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

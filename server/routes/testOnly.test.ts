@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { readSettings } from '../settings';
-import { LAST_SMS_CODE_PATH } from './testOnly';
+import { LAST_SMS_CODE_PATH, PAGE_EVENTS_PATH } from './testOnly';
 
 const PHONE = '13800000002';
 
@@ -43,6 +43,40 @@ describe('the last SMS code', () => {
     });
     const read = await app.inject({ url: `${LAST_SMS_CODE_PATH}?orgid=4&phone=${PHONE}` });
     expect(read.json()).not.toHaveProperty('code');
+    await app.close();
+  });
+});
+
+describe('the page events', () => {
+  it('keeps the events a page posts in their order, per run, and refuses malformed ones', async () => {
+    const { app } = await server(true);
+    const post = (run: string, payload: unknown) =>
+      app.inject({ method: 'POST', url: `${PAGE_EVENTS_PATH}/${run}`, payload: payload as object });
+    expect((await post('run-1', { event: 'ready' })).statusCode).toBe(200);
+    await post('run-1', { event: 'pause' });
+    await post('run-2', { event: 'other' });
+    for (const [run, payload] of [
+      ['run-1', { event: 3 }],
+      ['run-1', {}],
+      ['a.b', { event: 'x' }],
+    ] as const)
+      expect((await post(run, payload)).statusCode).toBe(400);
+    const read = async (run: string) =>
+      (await app.inject({ url: `${PAGE_EVENTS_PATH}/${run}` })).json().events;
+    expect(await read('run-1')).toEqual(['ready', 'pause']);
+    expect(await read('run-2')).toEqual(['other']);
+    expect(await read('never')).toEqual([]);
+    await app.close();
+  });
+
+  it('are not served by the ordinary stand-in', async () => {
+    const { app } = await server(false);
+    const sent = await app.inject({
+      method: 'POST',
+      url: `${PAGE_EVENTS_PATH}/run-1`,
+      payload: { event: 'ready' },
+    });
+    expect(sent.statusCode).toBe(404);
     await app.close();
   });
 });

@@ -12,7 +12,17 @@ export const PRACTICE_ROLE_PATH = '/__test/practice-role';
 /** A check-in code as the check-in page would show it, for a member of an activity. */
 export const CHECK_IN_CODE_PATH = '/__test/practice-check-in-code';
 
-type Query = Record<string, string | undefined>;
+/**
+ * Where a harness page posts what happened in it, and where the test reads it back. A test that
+ * read the page itself would lend the page a user gesture, and some behaviours exist only without one.
+ */
+export const PAGE_EVENTS_PATH = '/__test/page-events';
+/** A run's name as a test makes it. */
+const RUN_NAME = /^[\w-]{1,64}$/;
+/** The oldest runs go first once this many are kept. */
+const MAX_RUNS = 200;
+/** A run keeps no more events than this. */
+const MAX_EVENTS = 500;
 
 /** Adds the hostile article to an organisation's articles: ?orgid&other (the second stand-in). */
 export const HOSTILE_ARTICLE_PATH = '/__test/hostile-article';
@@ -20,7 +30,33 @@ export const HOSTILE_ARTICLE_PATH = '/__test/hostile-article';
 export const COLLECTOR_PATH = '/__test/collector';
 const MAX_COLLECTED = 50;
 
+type Query = Record<string, string | undefined>;
+
+/** Events by run, oldest run first. */
+function pageEventRoutes(app: FastifyInstance): void {
+  const runs = new Map<string, string[]>();
+  app.post(`${PAGE_EVENTS_PATH}/:run`, async (request, reply) => {
+    const { run } = request.params as Query;
+    const { event } = (request.body ?? {}) as { event?: unknown };
+    if (!run || !RUN_NAME.test(run) || typeof event !== 'string' || event.length > 200)
+      return reply.code(400).send({ error: 'bad event' });
+    let events = runs.get(run);
+    if (!events) {
+      if (runs.size >= MAX_RUNS) runs.delete(runs.keys().next().value as string);
+      events = [];
+      runs.set(run, events);
+    }
+    if (events.length < MAX_EVENTS) events.push(event);
+    return { ok: true };
+  });
+  app.get(`${PAGE_EVENTS_PATH}/:run`, async (request) => {
+    const { run = '' } = request.params as Query;
+    return { events: runs.get(run) ?? [] };
+  });
+}
+
 export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
+  pageEventRoutes(app);
   app.get(LAST_SMS_CODE_PATH, async (request, reply) => {
     const { orgid = '', phone = '' } = request.query as Query;
     const code = state.lastCode(orgid, phone);

@@ -5,7 +5,8 @@ import type { InlineVideoPlayerProps } from '../ui/video/inlineVideoPlayer';
 
 const LoadedPlayer = lazy(() => import('./video/VideoPlayer').then((m) => ({ default: m.VideoPlayer })));
 
-export function InlineVideoPlayer({ source, live, autoPlay, width, height, onRef }: InlineVideoPlayerProps) {
+export function InlineVideoPlayer(props: InlineVideoPlayerProps) {
+  const { source, live, autoPlay, width, height, onRef, onControlShow, onBuffer } = props;
   // The player fits its picture inside the row's area by itself, as the row asks.
   return (
     <Suspense fallback={null}>
@@ -16,6 +17,8 @@ export function InlineVideoPlayer({ source, live, autoPlay, width, height, onRef
         width={width}
         height={height}
         onRef={onRef}
+        onControlShow={onControlShow}
+        onBuffer={onBuffer}
       />
     </Suspense>
   );

@@ -1,8 +1,8 @@
 // Articles, their categories, the focus slides, likes, share logs and the article search.
 import { withArticlePage } from '../../data/articlePages';
 import { bannersByChannel } from '../../data/banners';
-import { categoriesByPreset, newsDetail, newsPages } from '../../data/newsLists';
-import { create, paged } from '../behaviours';
+import { categoriesByPreset, newsDetail, newsPages, newsSearch } from '../../data/newsLists';
+import { create } from '../behaviours';
 import { likeToggle, withLikes } from '../likes';
 import type { FamilyTable } from './types';
 
@@ -17,5 +17,5 @@ export const articleFamily: FamilyTable = {
   Article: withLikes(newsDetail('article', withArticlePage)),
   ArticleZan: likeToggle(true),
   ArticleUnZan: likeToggle(false),
-  ArticleSearch: paged('article'),
+  ArticleSearch: withLikes(newsSearch('article')),
 };

@@ -109,6 +109,38 @@ describe('the event screen', () => {
     });
   });
 
+  it('after a touch, shows the back icon exactly while the player shows its controls or buffers', async () => {
+    let props: InlineVideoPlayerProps | undefined;
+    registerInlineVideoPlayer((given: InlineVideoPlayerProps) => {
+      props = given;
+      return <div data-testid="player" />;
+    });
+    answerLive(page());
+    open();
+    await flush();
+    const playerState = { isFullscreen: false, isControlShow: false, isBuffering: true };
+    const handle = { playerState };
+    const backShown = () => screen.queryByTestId('nav-icon-left') !== null;
+    act(() => props?.onRef?.(handle));
+    playerState.isBuffering = false;
+    act(() => props?.onBuffer?.({ isBuffering: false }));
+    // Not touched yet: the icon stays whatever the player does.
+    expect(backShown()).toBe(true);
+
+    playerState.isControlShow = true;
+    act(() => props?.onControlShow?.(handle));
+    expect(backShown()).toBe(true);
+    playerState.isControlShow = false;
+    act(() => props?.onControlShow?.(handle));
+    expect(backShown()).toBe(false);
+    playerState.isBuffering = true;
+    act(() => props?.onBuffer?.({ isBuffering: true }));
+    expect(backShown()).toBe(true);
+    playerState.isBuffering = false;
+    act(() => props?.onBuffer?.({ isBuffering: false }));
+    expect(backShown()).toBe(false);
+  });
+
   it('draws what it can of a bad answer', async () => {
     registerInlineVideoPlayer(() => <div data-testid="player" />);
     answerLive(page({ live: event({ addr: 'javascript:alert(1)', pv: 'abc', history_avatar: 'x' }) }));

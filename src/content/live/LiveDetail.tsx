@@ -22,6 +22,7 @@ import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { inlineVideo } from '../../ui/video/inlineVideoPlayer';
+import type { InlinePlayerHandle } from '../../ui/video/inlineVideoPlayer';
 import { VideoPosterPlaceholder } from '../../ui/widgets/VideoPosterPlaceholder';
 import publishPicture from '../../../assets/live/icon-create-live.png';
 import type { CommentRecord } from '../comment/commentRecords';
@@ -257,6 +258,31 @@ export class LiveDetail extends BasePage<BasePageProps, LiveDetailState> {
 
   private readonly emptyView = () => <EmptyPlaceholderView />;
 
+  private playerHandle: InlinePlayerHandle | null = null;
+  /** Until the player is first touched the back icon stays; after, it shows with the controls. */
+  private playerTouched = false;
+
+  private readonly onPlayerRef = (player: InlinePlayerHandle) => {
+    this.playerHandle = player;
+  };
+
+  private readonly onPlayerControls = (player: InlinePlayerHandle) => {
+    this.playerHandle = player;
+    this.playerTouched = true;
+    this.followPlayer();
+  };
+
+  private readonly onPlayerBuffer = () => {
+    if (this.playerTouched) this.followPlayer();
+  };
+
+  private followPlayer(): void {
+    const state = this.playerHandle?.playerState;
+    if (!state) return;
+    const shown = state.isControlShow || state.isBuffering;
+    if (shown !== this.state.leftIconShow) this.setState({ leftIconShow: shown });
+  }
+
   private player(width: number): ReactNode {
     const record = this.state.view.record;
     const height = (width * 9) / 16;
@@ -272,6 +298,9 @@ export class LiveDetail extends BasePage<BasePageProps, LiveDetailState> {
             resizeMode="contain"
             width={width}
             height={height}
+            onRef={this.onPlayerRef}
+            onControlShow={this.onPlayerControls}
+            onBuffer={this.onPlayerBuffer}
           />
         </View>
       );

@@ -67,6 +67,31 @@ describe("the browser's Back as the back key", () => {
   });
 });
 
+describe("the browser's Back while the browser's full screen is held", () => {
+  it('leaves full screen first, without a press of the key; the next Back is a press', async () => {
+    const exit = vi.fn();
+    const backHandler = createWebBackHandler(exit);
+    const handler = vi.fn(() => true);
+    subscriptions.push(backHandler.addEventListener(handler));
+    let holder: Element | null = document.body;
+    const exitFullscreen = vi.fn(async () => void (holder = null));
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => holder });
+    Object.defineProperty(document, 'exitFullscreen', { configurable: true, value: exitFullscreen });
+    try {
+      await pressBack();
+      expect(exitFullscreen).toHaveBeenCalledTimes(1);
+      expect(handler).not.toHaveBeenCalled();
+      await pressBack();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(exitFullscreen).toHaveBeenCalledTimes(1);
+      expect(exit).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(document, 'fullscreenElement');
+      Reflect.deleteProperty(document, 'exitFullscreen');
+    }
+  });
+});
+
 describe('the launch link', () => {
   it("is the page's own address when the platform is made", async () => {
     window.history.replaceState(null, '', '/?entry=%7B%7D');

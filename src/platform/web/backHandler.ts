@@ -1,5 +1,7 @@
 // The back key in the browser is the browser's Back: a guard entry is kept on top of the
-// page's history, and stepping back off it is a press of the key.
+// page's history, and stepping back off it is a press of the key. While something (a web page's
+// video) holds the browser's full screen, the press leaves full screen and goes no further, as a
+// phone's web view leaves a page's full-screen video before the app hears the key.
 import type { BackHandlerService, Subscription } from '../types';
 
 const GUARD_MEMBER = '__quellanBackGuard';
@@ -21,6 +23,11 @@ export function createWebBackHandler(exitApp: () => void): BackHandlerService {
   }
 
   function press(): void {
+    if (document.fullscreenElement) {
+      pushGuard();
+      void document.exitFullscreen().catch(() => undefined);
+      return;
+    }
     for (const handler of [...handlers].reverse()) {
       if (handler()) {
         pushGuard();

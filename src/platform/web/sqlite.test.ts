@@ -38,12 +38,20 @@ function countingWriter(files: WebFileSystem) {
   const real = wholeFileWriter(files);
   const calls: Uint8Array[] = [];
   const gates: Array<() => void> = [];
+  let finished = 0;
   const write: BytesWriter = async (path, bytes) => {
     calls.push(bytes);
     await new Promise<void>((resolve) => gates.push(resolve));
     await real(path, bytes);
+    finished += 1;
   };
-  return { write, calls, open: () => gates.splice(0).forEach((go) => go()) };
+  return {
+    write,
+    calls,
+    open: () => gates.splice(0).forEach((go) => go()),
+    /** Resolves once every write begun so far has reached the file system. */
+    written: () => vi.waitFor(() => expect(finished).toBe(calls.length)),
+  };
 }
 
 describe('the page database', () => {
@@ -85,6 +93,8 @@ describe('the page database', () => {
     await vi.waitFor(() => expect(writer.calls).toHaveLength(1));
     writer.open();
     await settled(() => writer.calls.length);
+    // A busy machine can take longer than the settling pause to store the file.
+    await writer.written();
     const reloaded = await service(createWebFileSystem()).open('kept.db');
     await expect(values(reloaded)).resolves.toEqual(['汉字']);
     await expect(files.exists(`${DATABASE_FOLDER}/kept.db`)).resolves.toBe(true);
@@ -105,6 +115,7 @@ describe('the page database', () => {
     writer.open();
     await settled(() => writer.calls.length);
     expect(writer.calls).toHaveLength(2);
+    await writer.written();
     const reloaded = await service(createWebFileSystem()).open('many.db');
     await expect(values(reloaded)).resolves.toHaveLength(21);
   });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 /** What a row asks of the player it holds. */
 export interface InlinePlayerHandle {
-  playerState: { isFullscreen: boolean };
+  playerState: { isFullscreen: boolean; isControlShow: boolean; isBuffering: boolean };
 }
 
 export interface InlineVideoPlayerProps {
@@ -15,6 +15,9 @@ export interface InlineVideoPlayerProps {
   width: number;
   height: number;
   onRef?: (player: InlinePlayerHandle) => void;
+  /** The controls were shown or hidden (after a touch, or their own timeout). */
+  onControlShow?: (player: InlinePlayerHandle) => void;
+  onBuffer?: (report: { isBuffering: boolean }) => void;
 }
 
 export const inlineVideo: { Player: ComponentType<InlineVideoPlayerProps> | null } = { Player: null };

@@ -9,7 +9,7 @@ import type { InlineVideoPlayerProps } from '../../../ui/video/inlineVideoPlayer
 import { SOME_FLATLIST_PLAY } from '../newsRecords';
 import { NewsVideoCell } from './NewsVideoCell';
 
-const player = { playerState: { isFullscreen: false } };
+const player = { playerState: { isFullscreen: false, isControlShow: false, isBuffering: false } };
 const playedSources: unknown[] = [];
 
 function FakePlayer(props: InlineVideoPlayerProps) {
