@@ -12,7 +12,7 @@ async function oneListHome(page: Page) {
 }
 
 /** The home tab's title of the tenants whose first tab is another. */
-const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐' };
+const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐', qm: '青梅' };
 
 async function openHomeTab(page: Page, title: string) {
   await page.getByTestId('main-tab-bar').getByText(title, { exact: true }).first().click(WAIT);
@@ -89,6 +89,7 @@ describe('the themed homes in Chromium', () => {
 
   it('qm adds a category from its tail button to the tabs, and its refresh button reloads the list', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
+    await openHomeTab(page, HOME_TAB_TITLES.qm);
     await page.getByTestId('home-cate-tail').first().click(WAIT);
     await page.getByTestId('news-cate-select').waitFor(WAIT);
     const free = page.locator('[data-testid^="cate-free-"]').first();
@@ -110,6 +111,7 @@ describe('the themed homes in Chromium', () => {
 
   it('the qm search: a blur abandons it, Enter opens the results once', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
+    await openHomeTab(page, HOME_TAB_TITLES.qm);
     const input = page.getByTestId('news-search-input');
     await page.getByTestId('home-search-field').first().click(WAIT);
     await input.fill('新闻');

@@ -698,6 +698,39 @@ const pictures: Record<string, Picture> = {
     ],
   },
   'konck/create_konck.png': icon(glyph.pencil, DARK),
+  // The clue forms' pictures: the privacy badges (55 × 20), the place pin and the add tile.
+  'konck/icon-baomi.png': {
+    width: 110,
+    height: 40,
+    layers: [
+      { color: WHITE, shapes: [rect(0.44, 0.45, 0.12, 0.3, 0.02), ring(0.5, 0.42, 0.1, 0.05, 180, 360)] },
+      { color: hex('#F5A623'), shapes: [rect(0, 0, 1, 1, 0.2)] },
+    ],
+  },
+  'konck/icon-gongkai.png': {
+    width: 110,
+    height: 40,
+    layers: [
+      { color: WHITE, shapes: glyph.eye.map((s) => shrink(s, 0.6)) },
+      { color: hex('#4A90E2'), shapes: [rect(0, 0, 1, 1, 0.2)] },
+    ],
+  },
+  'konck/icon-location.png': {
+    width: 38,
+    height: 46,
+    layers: [
+      { color: WHITE, shapes: [circle(0.5, 0.36, 0.14)] },
+      { color: DARK, shapes: [circle(0.5, 0.36, 0.34), polygon([0.2, 0.5], [0.8, 0.5], [0.5, 0.98])] },
+    ],
+  },
+  'konck/btn-add.png': {
+    width: 220,
+    height: 220,
+    layers: [
+      { color: hex('#C8C8C8'), shapes: [rect(0.47, 0.3, 0.06, 0.4), rect(0.3, 0.47, 0.4, 0.06)] },
+      { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.05)] },
+    ],
+  },
   // An empty list: a speech bubble on a soft disc.
   'public/emptyplace.png': {
     width: 400,

@@ -7,6 +7,7 @@ import { articlePageRoutes } from './routes/articlePages';
 import { corsRoutes } from './routes/cors';
 import { analyticsRoutes, feedbackRoutes, shareLogRoutes } from './routes/analytics';
 import { avatarRoutes } from './routes/avatars';
+import { civicPageRoutes } from './routes/civicPages';
 import { harnessRoutes } from './routes/harness';
 import { mediaRoutes } from './routes/media';
 import { nativeRoutes } from './routes/native';
@@ -45,6 +46,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   pageRoutes(app);
   practicePageRoutes(app, state);
   rankingRoutes(app, state);
+  civicPageRoutes(app, state);
   articlePageRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);

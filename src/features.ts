@@ -2,6 +2,8 @@
 // registries (routes, tab screens, theme parts, holders) with lazy references to its screens.
 
 import { registerCivic } from './civic/register';
+import { registerClue } from './civic/clue/register';
+import { registerSnapshot } from './civic/snapshot/register';
 import { registerGovask } from './civic/govask/register';
 import { registerComments } from './content/comment/register';
 import { registerLive } from './content/live/register';
@@ -31,6 +33,8 @@ export const featureRegistrations: FeatureRegistration[] = [
   registerLive,
   registerTv,
   registerRadio,
+  registerClue,
+  registerSnapshot,
 ];
 
 let registered = false;

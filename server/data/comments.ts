@@ -48,6 +48,7 @@ export function commentDate(time: number): string {
 }
 
 const LIVE_CHAT_SIZE = 4;
+const SNAPSHOTS_WITH_COMMENTS = 4;
 
 export function seedComments(orgid: string, avatarBase: string): CommentSample[] {
   const threads = [LONG_THREAD, ...SHORT_THREADS];
@@ -114,6 +115,24 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
           memberid: null,
         });
       }
+    }
+  }
+  // Two on each of the first snapshots.
+  for (let snapshot = 1; snapshot <= SNAPSHOTS_WITH_COMMENTS; snapshot += 1) {
+    for (let n = 0; n < 2; n += 1) {
+      id += 1;
+      comments.push({
+        id,
+        articleid: String(snapshot),
+        type: 'snapshot',
+        title: `随手拍${snapshot}`,
+        body: BODIES[(n + snapshot * 2) % BODIES.length],
+        date: commentDate(BASE_TIME - (n + snapshot * 5) * 13 * MINUTE_MS),
+        reply: '',
+        replys: [],
+        memberInfo: { avatar: '', nickname: NICKNAMES[(n + snapshot + 1) % NICKNAMES.length] },
+        memberid: null,
+      });
     }
   }
   return comments;

@@ -266,3 +266,8 @@ export const newsSeeders: Record<string, (orgid: string) => SampleRecord[]> = {
   },
   live: (orgid) => liveRecords(seedOf(orgid), orgid, Date.now()),
 };
+
+/** The organisation's town, as its seed names it. */
+export function townOf(orgid: string): string {
+  return seedOf(orgid).town;
+}

@@ -114,6 +114,8 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.ActiveComplete,
           // A live report needs an event with reporters.
           ApiConstant.LivePost,
+          // A snapshot needs one of the organisation's categories.
+          ApiConstant.SnapshotSubmit,
           // The real-name check and the application refuse the table's empty sample values.
           ApiConstant.RealNameVerufy,
           ApiConstant.BecomeVolunteer,

@@ -11,6 +11,7 @@ import { ApiMethods } from '../apiMethods';
 import type { HttpMethod } from '../apiMethods';
 import { ApiState } from '../api/ApiState';
 import { playSeeders } from '../data/playSeed';
+import { civicSeeders } from '../data/civicPosts';
 import { newsSeeders } from '../data/newsSeed';
 import { NOT_LOGGED_IN, fail } from '../api/behaviours';
 import type { ApiCall, RouteBehaviour, UploadedFile } from '../api/behaviours';
@@ -130,7 +131,7 @@ async function readForm(
 }
 
 export function apiRouteTable(app: FastifyInstance, options: { log: (line: string) => void }): ApiState {
-  const state = new ApiState(options.log, { ...newsSeeders, ...playSeeders });
+  const state = new ApiState(options.log, { ...newsSeeders, ...playSeeders, ...civicSeeders });
   const behaviours = keyBehaviours();
   app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_FORM_FILES, fields: MAX_FORM_FIELDS },

@@ -4,6 +4,7 @@
 // form past its limits, whatever the order in which uploads finish.
 import type { MediaItem } from '../picker/MediaItem';
 import { uploadImage, uploadVideo, UPLOAD_TEXTS } from './mediaUpload';
+import type { UploadState } from './mediaUpload';
 import { UI } from '../../ui/UI';
 
 export type UploadKind = 'Photo' | 'Video';
@@ -36,6 +37,8 @@ export class UploadBook {
   private readonly pending = new Set<Promise<boolean>>();
   /** While set, no pick is taken: the form is sending what it holds. */
   submitting = false;
+  /** Set once the form has closed: uploads finishing later land nowhere. */
+  private discarded = false;
 
   constructor(
     private readonly limits: UploadBookLimits,
@@ -54,6 +57,17 @@ export class UploadBook {
     return this.listOf(kind).length + this.running[kind];
   }
 
+  /** The held lists with a place for each running upload, as limit checks count them. */
+  counted(): UploadState {
+    const places = (kind: UploadKind) => new Array<null>(this.count(kind)).fill(null);
+    return { images: places('Photo'), videos: places('Video') };
+  }
+
+  /** The form has gone: later uploads change nothing and tell no one. */
+  discard(): void {
+    this.discarded = true;
+  }
+
   /** Whether one more item of the kind may start its upload now. */
   accepts(kind: UploadKind): boolean {
     if (this.submitting) return false;
@@ -64,6 +78,7 @@ export class UploadBook {
   }
 
   private update(kind: UploadKind, list: MediaItem[]): void {
+    if (this.discarded) return;
     this.held = kind === 'Photo' ? { ...this.held, images: list } : { ...this.held, videos: list };
     this.onChange(this.held);
   }
@@ -72,6 +87,12 @@ export class UploadBook {
   replace(kind: UploadKind, items: readonly MediaItem[]): void {
     this.update(kind, []);
     for (const item of items) this.start(kind, item);
+    // The running uploads count as held: what may still be added has changed.
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.discarded) this.onChange(this.held);
   }
 
   remove(kind: UploadKind, item: MediaItem): void {
@@ -95,12 +116,14 @@ export class UploadBook {
       done = await UPLOADERS[kind](item);
     } catch (failure) {
       this.running[kind] -= 1;
-      UI.Dialog().toast(failureText(failure));
+      if (!this.discarded) UI.Dialog().toast(failureText(failure));
+      this.changed();
       return false;
     }
     this.running[kind] -= 1;
     if (!done) {
-      UI.Dialog().toast(UPLOAD_TEXTS.failed);
+      if (!this.discarded) UI.Dialog().toast(UPLOAD_TEXTS.failed);
+      this.changed();
       return false;
     }
     this.update(kind, [...this.listOf(kind), done]);
