@@ -439,6 +439,26 @@ function practicePictures(): Record<string, Picture> {
       layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
     },
   };
+  // The activity forms' card heads, the check place's add and clear marks, the code's frame.
+  out['practice/icon-active.png'] = badge(glyph.star, hex('#FF7A45'), 48);
+  out['practice/icon-serve.png'] = badge(glyph.person, hex('#388FFF'), 48);
+  out['practice/icon-add-place.png'] = {
+    width: 48,
+    height: 48,
+    layers: [
+      { color: hex('#E8413B'), shapes: [line(0.5, 0.3, 0.5, 0.7, 0.07), line(0.3, 0.5, 0.7, 0.5, 0.07)] },
+      { color: hex('#E8413B'), shapes: [ring(0.5, 0.5, 0.42, 0.06)] },
+    ],
+  };
+  out['practice/icon-place-close.png'] = icon(glyph.cross, GREY, 48);
+  out['practice/signqrcodebg.png'] = {
+    width: 600,
+    height: 560,
+    layers: [
+      { color: WHITE, shapes: [rect(0.14, 0.12, 0.72, 0.76, 0.02)] },
+      { color: hex('#388FFF'), shapes: [rect(0.06, 0.06, 0.88, 0.88, 0.06)] },
+    ],
+  };
   for (const kind of PRACTICE_KINDS) {
     out[`practice/yellow_${kind}2.png`] = practiceTile(344, 124, '#FFF3DC', '#FFE2AE');
     if (kind !== 'zj') out[`practice/yellow_${kind}3.png`] = practiceTile(228, 165, '#FFF3DC', '#FFE2AE');

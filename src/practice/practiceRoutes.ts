@@ -2,6 +2,7 @@
 import { RouterConstant } from '../core/RouterConstant';
 import { lazyScreen } from '../core/routeRegistry';
 import type { RouteEntry, RouteTable } from '../core/routeRegistry';
+import { activityRoutes } from './activities/activityRoutes';
 
 /** The home, shown as a route and as the practice tab. */
 export const practiceHome: RouteEntry = lazyScreen(() =>
@@ -13,6 +14,7 @@ let table: RouteTable | null = null;
 export function practiceRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Practice]: practiceHome,
+    ...activityRoutes(),
   };
   return table;
 }

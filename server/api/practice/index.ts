@@ -4,8 +4,15 @@ import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { pendingAnswers } from './answers/pending';
+import { publishAnswers } from './answers/publish';
 
-const CONCERNS: readonly FamilyTable[] = [homeAnswers, categoryAnswers, checkInAnswers, pendingAnswers];
+const CONCERNS: readonly FamilyTable[] = [
+  homeAnswers,
+  categoryAnswers,
+  checkInAnswers,
+  publishAnswers,
+  pendingAnswers,
+];
 
 /** The concerns' tables as one; a key two of them answer stops the stand-in from starting. */
 export function mergeConcerns(concerns: readonly FamilyTable[]): FamilyTable {

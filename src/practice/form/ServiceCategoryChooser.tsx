@@ -40,6 +40,10 @@ export interface ServiceCategoryChooserProps {
   onChange: (chosen: ServiceCategory[]) => void;
   /** The activity, order and delivery forms keep three cells in the grid's last row. */
   fillers?: boolean;
+  /** The sheet's height in design points; the activity form's is taller. */
+  sheetHeight?: number;
+  /** The "确定" text's size in design points. */
+  doneSize?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -105,13 +109,21 @@ export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
           )}
         </View>
       </View>
-      <BottomSheet ref={sheetRef} height={UI.scale(SHEET_HEIGHT)}>
+      <BottomSheet ref={sheetRef} height={UI.scale(props.sheetHeight ?? SHEET_HEIGHT)}>
         {() => (
           <>
             <View style={s.bar}>
               <Text style={s.barTitle}>服务类别</Text>
               <Touchable onPress={() => void sheetRef.current?.hide()} testID="category-done">
-                <Text style={[s.barDone, { color: UI.currentTheme().Style.themeColor }]}>确定</Text>
+                <Text
+                  style={[
+                    s.barDone,
+                    { color: UI.currentTheme().Style.themeColor },
+                    props.doneSize ? { fontSize: UI.scale(props.doneSize) } : null,
+                  ]}
+                >
+                  确定
+                </Text>
               </Touchable>
             </View>
             <ScrollView>

@@ -32,7 +32,6 @@ export const pendingAnswers: FamilyTable = {
   // activities
   PracticeList: list('position'),
   ActiveRecruitList: paged('activity'),
-  CreateActives: create('activity', { login: true }),
   MyActives: paged('activity', { login: true }),
   MyPublishActivities: paged('activity', { login: true }),
   PositionActiveList: paged('activity'),
@@ -42,7 +41,6 @@ export const pendingAnswers: FamilyTable = {
   OrderSheetList: paged('order_sheet'),
   OrderSheetApply: create('order_sheet', { login: true }),
   OrderDeliveryList: paged('order_delivery'),
-  ServiceObject: list('service_object'),
   SubmitDelivery: create('order_delivery', { login: true }),
   OrderSheetDetail: detail('order_sheet'),
   OrderDeliveryDetail: detail('order_delivery'),

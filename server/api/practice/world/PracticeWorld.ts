@@ -7,8 +7,9 @@ import { seedCategories } from './categories';
 import { placesOf } from './places';
 import { seedPositions } from './positions';
 import { giveRole, SAMPLE_PHONES } from './samplePhones';
+import { seedServiceObjects } from './serviceObjects';
 import { seedTeams } from './teams';
-import type { Activity, Area, Position, ServiceCategory, Team, Volunteer } from './types';
+import type { Activity, Area, Position, ServiceCategory, ServiceObject, Team, Volunteer } from './types';
 import { newVolunteer, seedVolunteers } from './volunteers';
 
 /** The article category the home lists below its tiles. */
@@ -23,6 +24,7 @@ export class PracticeWorld {
   readonly teams: Team[];
   readonly activities: Activity[];
   readonly btns: Record<string, unknown> | undefined;
+  readonly serviceObjects: ServiceObject[] = seedServiceObjects();
   readonly articleCategory = PRACTICE_ARTICLE_CATEGORY;
 
   constructor(
