@@ -15,6 +15,27 @@ export function practiceRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Practice]: practiceHome,
     ...activityRoutes(),
+    [RouterConstant.ApplyResult]: lazyScreen(() =>
+      import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
+    ),
+    [RouterConstant.ActiveRecruit]: lazyScreen(() =>
+      import('./activities/ActiveRecruit').then((module) => ({ default: module.ActiveRecruit })),
+    ),
+    [RouterConstant.MyActive]: lazyScreen(() =>
+      import('./activities/MyActive').then((module) => ({ default: module.MyActive })),
+    ),
+    [RouterConstant.TeamList]: lazyScreen(() =>
+      import('./people/TeamList').then((module) => ({ default: module.TeamList })),
+    ),
+    [RouterConstant.MyJoinTeam]: lazyScreen(() =>
+      import('./people/MyJoinTeam').then((module) => ({ default: module.MyJoinTeam })),
+    ),
+    [RouterConstant.VolunteerRank]: lazyScreen(() =>
+      import('./people/VolunteerRank').then((module) => ({ default: module.VolunteerRank })),
+    ),
+    [RouterConstant.RankingList]: lazyScreen(() =>
+      import('./people/RankingList').then((module) => ({ default: module.RankingList })),
+    ),
   };
   return table;
 }
