@@ -17,5 +17,11 @@ export function orderRoutes(): RouteTable {
     [RouterConstant.MyReserveList]: lazyScreen(() =>
       import('./OrderDeliveryList').then((module) => ({ default: module.MyReserveList })),
     ),
+    [RouterConstant.ReserveForm]: lazyScreen(() =>
+      import('./ReserveForm').then((module) => ({ default: module.ReserveForm })),
+    ),
+    [RouterConstant.ReserveUserList]: lazyScreen(() =>
+      import('./ReserveUserList').then((module) => ({ default: module.ReserveUserList })),
+    ),
   };
 }
