@@ -3,6 +3,7 @@ import type { FamilyTable } from '../families/types';
 import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
+import { orderAnswers } from './answers/orders';
 import { pendingAnswers } from './answers/pending';
 import { publishAnswers } from './answers/publish';
 
@@ -11,6 +12,7 @@ const CONCERNS: readonly FamilyTable[] = [
   categoryAnswers,
   checkInAnswers,
   publishAnswers,
+  orderAnswers,
   pendingAnswers,
 ];
 

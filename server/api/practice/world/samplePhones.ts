@@ -3,6 +3,7 @@ import { newActivity, timingOf } from './activities';
 import type { PracticeWorld } from './PracticeWorld';
 import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
+import { addWaitingDelivery } from './orders';
 
 export const PRACTICE_ROLES = [
   'none',
@@ -12,6 +13,7 @@ export const PRACTICE_ROLES = [
   'teamWaiting',
   'teamRejected',
   'creator',
+  'deliveryCreator',
 ] as const;
 export type PracticeRole = (typeof PRACTICE_ROLES)[number];
 
@@ -40,6 +42,8 @@ export interface RoleAnswer {
   team?: number;
   members?: number[];
   activities?: Array<{ id: number; state: string }>;
+  /** A delivery creator's waiting delivery. */
+  delivery?: number;
 }
 
 /** Gives the phone the role: its application, its teams and, for a creator, a fresh team of its own. */
@@ -81,7 +85,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     world.teams.push(team);
     answer.team = team.id;
   }
-  if (role === 'creator') {
+  if (role === 'creator' || role === 'deliveryCreator') {
     const members = Array.from({ length: CREATOR_TEAM_MEMBERS }, () => {
       const member = newVolunteer(world.nextId(world.volunteers), null, 'volunteer');
       world.volunteers.push(member);
@@ -107,6 +111,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       world.activities.push(activity);
       return { id: activity.id, state: activity.state };
     });
+    if (role === 'deliveryCreator') answer.delivery = addWaitingDelivery(world, team).id;
   }
   return answer;
 }
