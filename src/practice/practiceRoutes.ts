@@ -15,8 +15,6 @@ let table: RouteTable | null = null;
 export function practiceRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Practice]: practiceHome,
-    ...activityRoutes(),
-    ...orderRoutes(),
     [RouterConstant.ApplyResult]: lazyScreen(() =>
       import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
     ),
@@ -38,6 +36,11 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.RankingList]: lazyScreen(() =>
       import('./people/RankingList').then((module) => ({ default: module.RankingList })),
     ),
+    [RouterConstant.TeamDetail]: lazyScreen(() =>
+      import('./people/TeamDetail').then((module) => ({ default: module.TeamDetail })),
+    ),
+    ...activityRoutes(),
+    ...orderRoutes(),
   };
   return table;
 }
