@@ -29,5 +29,8 @@ export function orderRoutes(): RouteTable {
     [RouterConstant.DeliveryCreateActive]: lazyScreen(() =>
       import('./OrderCreateActive').then((module) => ({ default: module.DeliveryCreateActive })),
     ),
+    [RouterConstant.OrderSheetApply]: lazyScreen(() =>
+      import('./OrderSheetApply').then((module) => ({ default: module.OrderSheetApply })),
+    ),
   };
 }
