@@ -1,6 +1,7 @@
 // Service orders, delivered services and reservations over the stand-in's practice world.
+import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { startBrowser } from './browser';
 import { giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
 import { logIn } from './login';
@@ -9,6 +10,7 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
+const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 let freshPhone = 13300133000 + (Date.now() % 1000) * 10;
 
 async function entry(page: Page, route: string, params: unknown = {}): Promise<void> {
@@ -113,5 +115,114 @@ describe('a reservation', () => {
     await entry(creator.page, 'reserve_user_list', open);
     await creator.page.getByText('周').last().waitFor({ timeout: STEP_MS });
     expect(creator.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe('an order with photos', () => {
+  async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('picker-capture').click(),
+    ]);
+    await chooser.setFiles(`${MEDIA}${file}`);
+    await expect
+      .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: 10_000 })
+      .toBe(cellsAfter);
+    await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
+  }
+
+  it('waits for a held upload, then posts once with all three addresses; the own list has it', async () => {
+    freshPhone += 1;
+    const phone = String(freshPhone);
+    await giveRole(ORG_ID, phone, 'none');
+    const { page, errors } = await opened(phone);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let uploads = 0;
+    await page.route('**/app/live/upload', async (route: Route) => {
+      uploads += 1;
+      if (uploads === 2) await held;
+      await route.continue();
+    });
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/kemb/app/order/u/create')) posted.push(request.postData() ?? '');
+    });
+    await entry(page, 'order_sheet_apply');
+    await page.getByTestId('order-add-media').last().click();
+    await page.getByTestId('picker-menu').getByText('发图片').click();
+    await page.getByTestId('picker-capture').waitFor({ timeout: STEP_MS });
+    await capture(page, 'large.jpg', 1);
+    await capture(page, 'rotated.jpg', 2);
+    await capture(page, 'picture-1.jpg', 3);
+    await page.getByTestId('picker-confirm').click();
+    await page.getByTestId('photo-picker').waitFor({ state: 'detached' });
+    const title = `三张照片的点单${phone}`;
+    await page.getByTestId('order-sheetTitle').last().fill(title);
+    await page.getByTestId('order-sheetDesc').last().fill('楼道灯坏了');
+    await page.getByTestId('order-name').last().fill('周');
+    await page.getByTestId('order-phone').last().fill('13900000000');
+    await page.getByTestId('order-address').last().fill('幸福小区');
+    await page.getByText('请选择服务类型').last().click();
+    await page.locator('[data-testid^="chip-"]').first().click();
+    await page.getByTestId('category-done').last().click();
+    await expect.poll(() => uploads, { timeout: STEP_MS }).toBeGreaterThanOrEqual(2);
+    // Sent before the held upload ended, the order would carry two photos.
+    await page.getByText('点单提交').last().click();
+    release();
+    await page.getByText('提交成功，等待审核中...').waitFor({ timeout: STEP_MS });
+    expect(posted).toHaveLength(1);
+    const mine = (await api('u/mylist', phone)).infos as Array<Record<string, unknown>>;
+    expect(mine.map((row) => row.title)).toEqual([title]);
+    const images = mine[0].images as Array<{ url: string }>;
+    expect(images).toHaveLength(3);
+    for (const image of images) expect(image.url).toMatch(new RegExp(`^${inject('baseUrl')}/uploads/`));
+    await entry(page, 'my_order_list');
+    await page.getByText(title).last().waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
+
+describe("the activity form of a creator's delivery", () => {
+  it("starts from the delivery, keeps its entries past the reservations, and shows the server's refusal", async () => {
+    freshPhone += 1;
+    const phone = String(freshPhone);
+    const role = (await giveRole(ORG_ID, phone, 'deliveryCreator')) as { delivery?: number };
+    const deliveries = (await api('g/list?page=1&size=30', phone)).infos as Array<Record<string, unknown>>;
+    const record = deliveries.find((row) => row.id === String(role.delivery)) as Record<string, unknown>;
+    const { page, errors } = await opened(phone);
+    await page.evaluate(
+      (values) =>
+        (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry(
+          'router',
+          'delivery_create_active',
+          {
+            ...values,
+            onSubmit: () => {
+              (globalThis as unknown as { submitted: number }).submitted = 1;
+            },
+          },
+        ),
+      record,
+    );
+    await page.getByTestId('release-title').last().waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('release-title').last().inputValue()).toBe(record.title);
+    expect(await page.getByTestId('release-tel').last().inputValue()).toBe(record.tel);
+    expect(await page.getByTestId('single-保密').last().getByTestId('tick-on').count()).toBe(1);
+    await page.getByTestId('release-address').last().fill('社区广场');
+    await page.getByTestId('origin-reservations').last().click();
+    await expect.poll(() => page.getByTestId('reserve-user').count(), { timeout: STEP_MS }).toBe(3);
+    await page.getByTestId('navigator-back').last().click();
+    await expect.poll(() => page.getByTestId('release-address').last().inputValue()).toBe('社区广场');
+    await page.getByTestId('release-recruit').last().click();
+    await page.getByTestId('type-公开招募').last().click();
+    await page.getByTestId('release-check').last().click();
+    await page.getByTestId('type-二维码核验').last().click();
+    await page.getByTestId('release-publish').last().click();
+    await page.getByText('活动时间格式不正确').waitFor({ timeout: STEP_MS });
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { submitted?: number }).submitted),
+    ).toBeUndefined();
+    expect(errors).toEqual([]);
   }, 120_000);
 });
