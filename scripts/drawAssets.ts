@@ -466,6 +466,25 @@ function practicePictures(): Record<string, Picture> {
   return out;
 }
 
+/** The order and delivery screens' pictures: the floating buttons, the sex marks, the people mark, the add tile. */
+function orderPictures(): Record<string, Picture> {
+  const floating = (ground: string, shapes: Shape[]): Picture => ({
+    width: 176,
+    height: 182,
+    layers: [
+      { color: WHITE, shapes: shapes.map((shape) => shrink(shape, 0.45)) },
+      { color: hex(ground), shapes: [circle(0.5, 0.48, 0.44)] },
+    ],
+  });
+  return {
+    'practice/order_btn.png': floating('#FF7A45', glyph.pencil),
+    'practice/send_btn.png': floating('#388FFF', glyph.tray),
+    'practice/sex-nan.png': badge(glyph.person, hex('#388FFF'), 30),
+    'practice/sex-nv.png': badge(glyph.person, hex('#FF6C9A'), 30),
+    'practice/icon-people.png': icon(glyph.person, hex('#388FFF'), 30),
+  };
+}
+
 /** The sign-in screen's pictures: the two button faces, the ledger button, the day marks, the band's ornament. */
 function signPictures(): Record<string, Picture> {
   const face = (ground: string, shapes: Shape[]): Picture => ({
@@ -846,6 +865,7 @@ const pictures: Record<string, Picture> = {
   'radio/default.png': badge(glyph.radio, hex('#15b5ff')),
   'player/fenzu.png': icon(glyph.lines, WHITE),
   ...practicePictures(),
+  ...orderPictures(),
   ...signPictures(),
   ...applicationPictures(),
   ...teamPictures(),

@@ -131,6 +131,10 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.TeamDetails,
           ApiConstant.PositionInfos,
           ApiConstant.CreateActives,
+          // An order and a reservation need their fields; only team creators see who reserved.
+          ApiConstant.OrderSheetApply,
+          ApiConstant.OrderReserve,
+          ApiConstant.ReserveUserList,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

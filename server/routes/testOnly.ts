@@ -101,6 +101,7 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
     });
     return { id: record.id };
   });
+
   app.get(PUBLISHED_ACTIVITY_PATH, async (request, reply) => {
     const { orgid = '', title = '' } = request.query as Query;
     const found = practiceWorld(state, orgid).activities.findLast(

@@ -3,6 +3,7 @@ import { RouterConstant } from '../core/RouterConstant';
 import { lazyScreen } from '../core/routeRegistry';
 import type { RouteEntry, RouteTable } from '../core/routeRegistry';
 import { activityRoutes } from './activities/activityRoutes';
+import { orderRoutes } from './activities/orderRoutes';
 
 /** The home, shown as a route and as the practice tab. */
 export const practiceHome: RouteEntry = lazyScreen(() =>
@@ -57,6 +58,7 @@ export function practiceRoutes(): RouteTable {
       import('./people/CreateTeam').then((module) => ({ default: module.CreateTeam })),
     ),
     ...activityRoutes(),
+    ...orderRoutes(),
   };
   return table;
 }

@@ -3,6 +3,7 @@ import type { FamilyTable } from '../families/types';
 import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
+import { orderAnswers } from './answers/orders';
 import { pendingAnswers } from './answers/pending';
 import { volunteerAnswers } from './answers/volunteers';
 import { activityAnswers } from './answers/activities';
@@ -19,6 +20,7 @@ const CONCERNS: readonly FamilyTable[] = [
   teamAnswers,
   positionAnswers,
   publishAnswers,
+  orderAnswers,
   pendingAnswers,
 ];
 

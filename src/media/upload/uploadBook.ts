@@ -68,6 +68,11 @@ export class UploadBook {
     this.discarded = true;
   }
 
+  /** Items of the kind held or still uploading. */
+  heldCount(kind: UploadKind): number {
+    return this.count(kind);
+  }
+
   /** Whether one more item of the kind may start its upload now. */
   accepts(kind: UploadKind): boolean {
     if (this.submitting) return false;

@@ -15,14 +15,7 @@ export const pendingAnswers: FamilyTable = {
   // activities
   PracticeList: list('position'),
   // service orders and deliveries
-  OrderSheetList: paged('order_sheet'),
-  OrderSheetApply: create('order_sheet', { login: true }),
-  OrderDeliveryList: paged('order_delivery'),
   SubmitDelivery: create('order_delivery', { login: true }),
   OrderSheetDetail: detail('order_sheet'),
   OrderDeliveryDetail: detail('order_delivery'),
-  OrderReserve: action({ login: true }),
-  ReserveUserList: paged('volunteer'),
-  MyReserveList: paged('order_delivery', { login: true }),
-  MyOrderList: paged('order_sheet', { login: true }),
 };

@@ -6,6 +6,7 @@ import { newActivity } from '../world/activities';
 import type { PracticeWorld } from '../world/PracticeWorld';
 import type { Activity, Team } from '../world/types';
 import { caller } from './home';
+import { linkOrigin, originRefusal } from './orders';
 
 /** How long the review of a published activity takes. */
 export const REVIEW_DELAY_MS = 60_000;
@@ -77,7 +78,11 @@ export function publishRefusal(world: PracticeWorld, fields: Record<string, stri
   if (field('check_type') === '2' && !validGeo(field('geo'))) return PublishTexts.badGeo;
   const known = (id: string) => world.categories.some((category) => String(category.id) === id);
   if (!idList(field('service_type')).every(known)) return PublishTexts.badCategory;
-  if (!world.serviceObjects.some((object) => String(object.id) === field('service_object')))
+  // An order's activity serves whom the order names: it sends no object.
+  if (
+    field('type') !== '1' &&
+    !world.serviceObjects.some((object) => String(object.id) === field('service_object'))
+  )
     return PublishTexts.badObject;
   return null;
 }
@@ -116,9 +121,10 @@ export const publishAnswers: FamilyTable = {
       const { world, me } = caller(call);
       const team = me ? world.createdTeam(me.id) : undefined;
       if (!me || !team || team.state !== 1) return fail(PublishTexts.notCreator);
-      const refusal = publishRefusal(world, call.fields);
+      const refusal = originRefusal(world, team, call.fields) ?? publishRefusal(world, call.fields);
       if (refusal !== null) return fail(refusal);
       const activity = publish(world, team, call.fields, Date.now());
+      linkOrigin(world, team, call.fields, activity.id);
       return ok({ id: activity.id });
     },
   },
