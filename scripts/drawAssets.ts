@@ -476,6 +476,26 @@ function signPictures(): Record<string, Picture> {
   };
 }
 
+/** The volunteer form's consent marks and the application result's pictures. */
+function applicationPictures(): Record<string, Picture> {
+  return {
+    // Drawn in one colour: the form tints it with the theme's.
+    'practice/xuanzhong.png': {
+      width: 48,
+      height: 48,
+      layers: [{ color: DARK, shapes: [ring(0.5, 0.5, 0.44, 0.06), circle(0.5, 0.5, 0.24)] }],
+    },
+    'practice/yuan.png': {
+      width: 48,
+      height: 48,
+      layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
+    },
+    'practice/btn-blue-h.png': practiceTile(352, 240, '#DDEBFF', '#8DBBFF'),
+    'practice/btn-green-h.png': practiceTile(352, 240, '#E2F7EC', '#8ED9B0'),
+    'practice/btn-red-h.png': practiceTile(352, 240, '#FFE8E5', '#FF9C8F'),
+  };
+}
+
 const TAB = 66;
 
 const pictures: Record<string, Picture> = {
@@ -699,6 +719,7 @@ const pictures: Record<string, Picture> = {
   'live/default.jpg': poster('#6B6B6B', '#3A3A3A'),
   ...practicePictures(),
   ...signPictures(),
+  ...applicationPictures(),
 };
 
 /** A round stamp: a double ring with a bar across, in one colour. */

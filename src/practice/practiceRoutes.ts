@@ -13,6 +13,15 @@ let table: RouteTable | null = null;
 export function practiceRoutes(): RouteTable {
   table ??= {
     [RouterConstant.Practice]: practiceHome,
+    [RouterConstant.ApplyVolunteer]: lazyScreen(() =>
+      import('./people/ApplyVolunteer').then((module) => ({ default: module.ApplyVolunteer })),
+    ),
+    [RouterConstant.AddressEdit]: lazyScreen(() =>
+      import('./people/AddressEdit').then((module) => ({ default: module.AddressEdit })),
+    ),
+    [RouterConstant.ApplyResult]: lazyScreen(() =>
+      import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
+    ),
   };
   return table;
 }

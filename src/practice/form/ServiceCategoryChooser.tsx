@@ -1,6 +1,7 @@
 // The row and sheet with which a form chooses up to four service categories. The form owns the
 // category list and the choice and passes both in.
 import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
@@ -76,11 +77,39 @@ function createStyles() {
   });
 }
 
-export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
+/**
+ * The chooser's row and its sheet apart, for a form whose row sits in scrolling content while
+ * the sheet must lie above the whole screen. The sheet opens by `sheetRef.current.show()`.
+ */
+export function ServiceCategoryRow(props: ServiceCategoryChooserProps & { onOpen: () => void }) {
   sheet ??= createStyles();
   const s = sheet;
-  const sheetRef = useRef<BottomSheet>(null);
-  const open = () => sheetRef.current?.show();
+  return (
+    <View style={s.row} testID="category-row">
+      <Text style={s.label}>{props.label}</Text>
+      <View style={s.values}>
+        {props.chosen.length > 0 ? (
+          props.chosen.map((category) => (
+            <Text key={String(category.id)} style={s.value} onPress={props.onOpen}>
+              {category.val}
+            </Text>
+          ))
+        ) : (
+          <Text style={s.prompt} onPress={props.onOpen}>
+            {props.prompt}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function ServiceCategorySheet(
+  props: ServiceCategoryChooserProps & { sheetRef: RefObject<BottomSheet | null>; height?: number },
+) {
+  sheet ??= createStyles();
+  const s = sheet;
+  const { sheetRef } = props;
   const choose = (category: ServiceCategory) => {
     const next = toggleCategory(props.chosen, category);
     if (next) props.onChange(next);
@@ -88,51 +117,43 @@ export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
   };
   const cells = props.fillers ? withFillers(props.categories) : [...props.categories];
   return (
-    <>
-      <View style={s.row} testID="category-row">
-        <Text style={s.label}>{props.label}</Text>
-        <View style={s.values}>
-          {props.chosen.length > 0 ? (
-            props.chosen.map((category) => (
-              <Text key={String(category.id)} style={s.value} onPress={open}>
-                {category.val}
-              </Text>
-            ))
-          ) : (
-            <Text style={s.prompt} onPress={open}>
-              {props.prompt}
-            </Text>
-          )}
-        </View>
-      </View>
-      <BottomSheet ref={sheetRef} height={UI.scale(SHEET_HEIGHT)}>
-        {() => (
-          <>
-            <View style={s.bar}>
-              <Text style={s.barTitle}>服务类别</Text>
-              <Touchable onPress={() => void sheetRef.current?.hide()} testID="category-done">
-                <Text style={[s.barDone, { color: UI.currentTheme().Style.themeColor }]}>确定</Text>
-              </Touchable>
+    <BottomSheet ref={sheetRef} height={props.height ?? UI.scale(SHEET_HEIGHT)}>
+      {() => (
+        <>
+          <View style={s.bar}>
+            <Text style={s.barTitle}>服务类别</Text>
+            <Touchable onPress={() => void sheetRef.current?.hide()} testID="category-done">
+              <Text style={[s.barDone, { color: UI.currentTheme().Style.themeColor }]}>确定</Text>
+            </Touchable>
+          </View>
+          <ScrollView>
+            <View style={s.grid} testID="category-grid">
+              {cells.map((cell, index) =>
+                isFiller(cell) ? (
+                  <View key={`filler-${index}`} style={s.filler} testID="category-filler" />
+                ) : (
+                  <CheckboxBtn
+                    key={String(cell.id)}
+                    infos={cell}
+                    isSelected={isChosen(props.chosen, cell)}
+                    handleSelected={() => choose(cell)}
+                  />
+                ),
+              )}
             </View>
-            <ScrollView>
-              <View style={s.grid} testID="category-grid">
-                {cells.map((cell, index) =>
-                  isFiller(cell) ? (
-                    <View key={`filler-${index}`} style={s.filler} testID="category-filler" />
-                  ) : (
-                    <CheckboxBtn
-                      key={String(cell.id)}
-                      infos={cell}
-                      isSelected={isChosen(props.chosen, cell)}
-                      handleSelected={() => choose(cell)}
-                    />
-                  ),
-                )}
-              </View>
-            </ScrollView>
-          </>
-        )}
-      </BottomSheet>
+          </ScrollView>
+        </>
+      )}
+    </BottomSheet>
+  );
+}
+
+export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  return (
+    <>
+      <ServiceCategoryRow {...props} onOpen={() => sheetRef.current?.show()} />
+      <ServiceCategorySheet {...props} sheetRef={sheetRef} />
     </>
   );
 }
