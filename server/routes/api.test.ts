@@ -111,6 +111,9 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.IsVolunteer,
           ApiConstant.IsCreateTeam,
           ApiConstant.ActiveComplete,
+          // The real-name check and the application refuse the table's empty sample values.
+          ApiConstant.RealNameVerufy,
+          ApiConstant.BecomeVolunteer,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

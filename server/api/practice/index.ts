@@ -4,8 +4,15 @@ import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { pendingAnswers } from './answers/pending';
+import { volunteerAnswers } from './answers/volunteers';
 
-const CONCERNS: readonly FamilyTable[] = [homeAnswers, categoryAnswers, checkInAnswers, pendingAnswers];
+const CONCERNS: readonly FamilyTable[] = [
+  homeAnswers,
+  categoryAnswers,
+  checkInAnswers,
+  volunteerAnswers,
+  pendingAnswers,
+];
 
 /** The concerns' tables as one; a key two of them answer stops the stand-in from starting. */
 export function mergeConcerns(concerns: readonly FamilyTable[]): FamilyTable {

@@ -11,14 +11,11 @@ export const pendingAnswers: FamilyTable = {
   TeamMembers: paged('volunteer'),
   ApplyJoinTeam: action({ login: true }),
   VolunteerRankList: paged('volunteer'),
-  RealNameVerufy: action({ login: true }),
-  BecomeVolunteer: action({ login: true }),
   MyVolunteerCard: memberRecord(({ session }) => ({ name: session?.member.nickname ?? '', hours: 0 })),
   CreateTeams: create('team', { login: true }),
   MyJoinTeams: paged('team', { login: true }),
   IsJoinCurrentTeam: memberRecord({ isjoin: 0 }),
   TeamDetails: detail('team'),
-  EditVolunteer: memberRecord({}),
   EditTeams: memberRecord({}),
   PositionsLevel: list('position'),
   ExitTeam: action({ login: true }),
@@ -50,6 +47,4 @@ export const pendingAnswers: FamilyTable = {
   ReserveUserList: paged('volunteer'),
   MyReserveList: paged('order_delivery', { login: true }),
   MyOrderList: paged('order_sheet', { login: true }),
-  // areas
-  AreaList: list('area'),
 };

@@ -1,5 +1,6 @@
 // The sample phones and their roles; the browser tests give a fresh phone one of these roles.
 import { newActivity, timingOf } from './activities';
+import { SAMPLE_ID_NUMBER } from './realName';
 import type { PracticeWorld } from './PracticeWorld';
 import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
@@ -42,6 +43,26 @@ export interface RoleAnswer {
   activities?: Array<{ id: number; state: string }>;
 }
 
+/** A whole application as the form sends it, kept for a waiting or rejected phone. */
+function storedApplication(world: PracticeWorld, name: string, phone: string): Record<string, string> {
+  const town = world.areas.find((area) => area.level === 3);
+  return {
+    name,
+    phone,
+    idnumber: SAMPLE_ID_NUMBER,
+    sex: '女',
+    politics: '群众',
+    birthday: '1990-03-07',
+    area_code: town?.id ?? '',
+    addr: '和平路8号',
+    company: '永和市图书馆',
+    speciality: '讲故事',
+    cateid: '3,1',
+    date: '周末全天',
+    intro: '喜欢和孩子们一起读书',
+  };
+}
+
 /** Gives the phone the role: its application, its teams and, for a creator, a fresh team of its own. */
 export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole): RoleAnswer {
   const person = world.person(phone);
@@ -54,7 +75,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
           ? 'rejected'
           : 'volunteer';
   if (role === 'waiting' || role === 'rejected') {
-    person.application = { name: person.name, phone, idcard: '110101199003051234', cateid: '1,3' };
+    person.application = storedApplication(world, person.name, phone);
     if (role === 'rejected') person.reason = REJECTED_REASON;
   }
   const answer: RoleAnswer = { volunteer: person.id };
