@@ -496,6 +496,46 @@ function applicationPictures(): Record<string, Picture> {
   };
 }
 
+/** Activity, team, ranking and position pictures: stamps, buttons, medals, badges and defaults. */
+function teamPictures(): Record<string, Picture> {
+  const medal = (ground: string): Picture => ({
+    width: 80,
+    height: 80,
+    layers: [
+      { color: WHITE, shapes: glyph.star.map((shape) => shrink(shape, 0.45)) },
+      { color: hex(ground), shapes: [circle(0.5, 0.5, 0.46)] },
+    ],
+  });
+  return {
+    'practice/off-active.png': stamp(hex('#2FAEFF')),
+    'practice/create-active-btn.png': badge(glyph.pencil, hex('#2FAEFF'), 120),
+    'practice/touxiang.png': badge(glyph.person, hex('#C9D6E8'), 120),
+    'practice/morenshijian.png': badge(glyph.building, hex('#9DB8D9'), 120),
+    'practice/icon-pos.png': badge(glyph.building, hex('#388FFF'), 96),
+    'practice/icon-team-info.png': icon(glyph.info, WHITE, 48),
+    'practice/icon-tan.png': icon(glyph.info, WHITE, 48),
+    'practice/weixuanzhong.png': {
+      width: 48,
+      height: 48,
+      layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
+    },
+    'practice/icon-top1.png': medal('#FFC53B'),
+    'practice/icon-top2.png': medal('#BFC6D1'),
+    'practice/icon-top3.png': medal('#E59A6A'),
+    'practice/brand_one.png': medal('#FFDC3B'),
+    'practice/brand_two.png': medal('#CFCFCF'),
+    'practice/brand_three.png': medal('#FFAA77'),
+    'practice/rank_bg.png': {
+      width: 375,
+      height: 140,
+      layers: [
+        { color: hex('#ffffff', 0.25), shapes: [rect(0.36, 0.3, 0.28, 0.7), rect(0.06, 0.5, 0.28, 0.5)] },
+        { color: hex('#ffffff', 0.15), shapes: [rect(0.66, 0.6, 0.28, 0.4)] },
+      ],
+    },
+  };
+}
+
 const TAB = 66;
 
 const pictures: Record<string, Picture> = {
@@ -720,6 +760,7 @@ const pictures: Record<string, Picture> = {
   ...practicePictures(),
   ...signPictures(),
   ...applicationPictures(),
+  ...teamPictures(),
 };
 
 /** A round stamp: a double ring with a bar across, in one colour. */

@@ -22,6 +22,12 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.ApplyResult]: lazyScreen(() =>
       import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
     ),
+    [RouterConstant.ActiveRecruit]: lazyScreen(() =>
+      import('./activities/ActiveRecruit').then((module) => ({ default: module.ActiveRecruit })),
+    ),
+    [RouterConstant.MyActive]: lazyScreen(() =>
+      import('./activities/MyActive').then((module) => ({ default: module.MyActive })),
+    ),
   };
   return table;
 }
