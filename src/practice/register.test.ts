@@ -17,6 +17,18 @@ describe('the practice registration', () => {
     expect(await (route.screen as unknown as LazyScreenComponent).preload()).toBe(Practice);
   });
 
+  it.each([
+    ['team_manage', 'TeamManage'],
+    ['team_infos', 'TeamInfos'],
+    ['volunteer_infos', 'VolunteerInfos'],
+    ['volunteer_card', 'VolunteerCard'],
+  ] as const)('loads the screen of %s on first use', async (name, exported) => {
+    registerPractice();
+    const module: Record<string, unknown> = await import(`./people/${exported}.tsx`);
+    const route = featureRouteTable()[name];
+    expect(await (route?.screen as unknown as LazyScreenComponent).preload()).toBe(module[exported]);
+  });
+
   it('leaves the team profile editing unregistered', () => {
     registerPractice();
     expect(featureRouteTable().team_infos_edit).toBeUndefined();

@@ -106,11 +106,7 @@ export function MemberDelete({ info, onDeletePress }: { info: TeamMember; onDele
   const avatar = isRecord(info.memberInfo) ? info.memberInfo.avatar : undefined;
   return (
     <View style={s.row} testID="member-delete">
-      <Image
-        source={serverPicture(avatar, DEFAULT_PERSON)}
-        style={s.deleteAvatar}
-        testID="member-avatar"
-      />
+      <Image source={serverPicture(avatar, DEFAULT_PERSON)} style={s.deleteAvatar} testID="member-avatar" />
       <View style={s.middle}>
         <Text style={s.name}>{plainText(info.name)}</Text>
         <Text style={s.count}>{`活动次数：${figure(info.activity_count)}`}</Text>

@@ -126,14 +126,17 @@ describe('the rows', () => {
     ['2', '中心', '中心'],
     ['3', '中心(审核拒绝:材料不全)', ''],
     [undefined, '中心', ''],
-  ])('"挂靠组织" with department_status %j: %j for the creator, %j for others', async (status, mine, others) => {
-    team = { ...TEAM, department_status: status };
-    await open();
-    expect(rowText('team-position')).toBe(`挂靠组织${mine}`);
-    team = { ...TEAM, department_status: status, is_creator: 0 };
-    await open({ id: 5 });
-    expect(screen.getAllByTestId('team-position').at(-1)!.textContent).toBe(`挂靠组织${others}`);
-  });
+  ])(
+    '"挂靠组织" with department_status %j: %j for the creator, %j for others',
+    async (status, mine, others) => {
+      team = { ...TEAM, department_status: status };
+      await open();
+      expect(rowText('team-position')).toBe(`挂靠组织${mine}`);
+      team = { ...TEAM, department_status: status, is_creator: 0 };
+      await open({ id: 5 });
+      expect(screen.getAllByTestId('team-position').at(-1)!.textContent).toBe(`挂靠组织${others}`);
+    },
+  );
 
   it.each([
     ['0', true],
@@ -245,7 +248,11 @@ describe('"提交"', () => {
   });
 
   it.each([
-    ['only the phone', async () => undefined, { type: '', area_code: '', address: '', department_id: '', department_type: '' }],
+    [
+      'only the phone',
+      async () => undefined,
+      { type: '', area_code: '', address: '', department_id: '', department_type: '' },
+    ],
     [
       'a street without an area',
       async () => {
@@ -255,14 +262,20 @@ describe('"提交"', () => {
       },
       { type: '', area_code: '', address: '和平路2号', department_id: '', department_type: '' },
     ],
-    ['everything', pickEverything, { type: '3', area_code: '111', address: '和平路2号', department_id: '31', department_type: '2' }],
+    [
+      'everything',
+      pickEverything,
+      { type: '3', area_code: '111', address: '和平路2号', department_id: '31', department_type: '2' },
+    ],
   ])('with %s sends those fields, the rest empty', async (_name, edit, fields) => {
     await open();
     await edit();
     fireEvent.change(screen.getByTestId('team-tel'), { target: { value: '13900000000' } });
     submit();
     await settle();
-    expect(sentTo('changeinfo').map((call) => call.form)).toEqual([{ team_id: '5', tel: '13900000000', ...fields }]);
+    expect(sentTo('changeinfo').map((call) => call.form)).toEqual([
+      { team_id: '5', tel: '13900000000', ...fields },
+    ]);
     expect(toasts).toEqual(['提交成功']);
   });
 

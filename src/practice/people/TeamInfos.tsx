@@ -170,7 +170,8 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
     });
   }
 
-  private readonly onType = () => this.confirmThen(TeamInfosTexts.typeConfirm, () => this.typeSheet.current?.show());
+  private readonly onType = () =>
+    this.confirmThen(TeamInfosTexts.typeConfirm, () => this.typeSheet.current?.show());
 
   private readonly onArea = () =>
     this.confirmThen(TeamInfosTexts.areaConfirm, () => this.areaPicker.current?._show());
@@ -282,7 +283,14 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
       );
     } else {
       const approved = sameCode(team.department_status, 2);
-      rows.push(this.row('挂靠组织', this.text(approved ? plainText(team.department_title) : ''), undefined, 'team-position'));
+      rows.push(
+        this.row(
+          '挂靠组织',
+          this.text(approved ? plainText(team.department_title) : ''),
+          undefined,
+          'team-position',
+        ),
+      );
       rows.push(this.row('联系方式', this.text(asField(team.tel)), undefined, 'team-tel'));
     }
     if (creator && sameCode(team.area_code, 0)) {
@@ -330,13 +338,14 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
             <View testID="team-type-sheet">
               <Text style={s.sheetTitle}>组织类型</Text>
               {TEAM_TYPES.map((entry) => (
-                <Touchable key={entry.id} onPress={() => this.chooseType(entry)} testID={`team-type-${entry.id}`}>
+                <Touchable
+                  key={entry.id}
+                  onPress={() => this.chooseType(entry)}
+                  testID={`team-type-${entry.id}`}
+                >
                   <View style={s.sheetRow}>
                     <Text
-                      style={[
-                        s.sheetText,
-                        this.state.chosenType?.id === entry.id ? { color: theme } : null,
-                      ]}
+                      style={[s.sheetText, this.state.chosenType?.id === entry.id ? { color: theme } : null]}
                     >
                       {entry.name}
                     </Text>

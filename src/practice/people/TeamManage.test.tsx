@@ -119,9 +119,33 @@ describe('the lists', () => {
 });
 
 const ACTIONS = [
-  ['删除', 0, '确认删除成员张三吗?', 'team/remove/volunteer', { volunteerid: '11', teamid: '5' }, '删除成功', 'team/volunteer'],
-  ['通过', 0, '确认通过成员王五的加入组织申请吗?', 'audit/agree', { id: '21' }, '通过审核', 'team/verify/list'],
-  ['拒绝', 1, '确认拒绝成员赵六的加入组织申请吗?', 'audit/reject', { id: '22' }, '拒绝成功', 'team/verify/list'],
+  [
+    '删除',
+    0,
+    '确认删除成员张三吗?',
+    'team/remove/volunteer',
+    { volunteerid: '11', teamid: '5' },
+    '删除成功',
+    'team/volunteer',
+  ],
+  [
+    '通过',
+    0,
+    '确认通过成员王五的加入组织申请吗?',
+    'audit/agree',
+    { id: '21' },
+    '通过审核',
+    'team/verify/list',
+  ],
+  [
+    '拒绝',
+    1,
+    '确认拒绝成员赵六的加入组织申请吗?',
+    'audit/reject',
+    { id: '22' },
+    '拒绝成功',
+    'team/verify/list',
+  ],
 ] as const;
 const OTHER_LIST = { 'team/volunteer': 'team/verify/list', 'team/verify/list': 'team/volunteer' } as const;
 
@@ -172,7 +196,11 @@ describe('the actions', () => {
       await settle();
       expect(sentTo(ending).map((call) => call.form)).toEqual([post]);
       expect(toasts).toEqual([done]);
-      expect(sentTo(list).slice(ownBefore).map((call) => call.query.page)).toEqual(['1']);
+      expect(
+        sentTo(list)
+          .slice(ownBefore)
+          .map((call) => call.query.page),
+      ).toEqual(['1']);
       expect(sentTo(other)).toHaveLength(otherBefore);
       expect(onRefresh).toHaveBeenCalledTimes(1);
     },
@@ -181,8 +209,7 @@ describe('the actions', () => {
   it('work the same without an onRefresh, and one row does not wait for another', async () => {
     let release: (() => void) | null = null;
     serve({
-      'audit/agree': () =>
-        new Promise((resolve) => (release = () => resolve({ code: 1, data: null }))),
+      'audit/agree': () => new Promise((resolve) => (release = () => resolve({ code: 1, data: null }))),
     });
     await open({ teamid: 5, onRefresh: 'not a function' });
     press('通过', 0);

@@ -90,7 +90,9 @@ export async function fetchTab(tab: TabId, teamid: string | number | null, page:
     });
     return records(isRecord(data) && isRecord(data.infos) ? data.infos.members : undefined);
   }
-  const data = await practicePage(ApiConstant.ApprovalList, { get: { page, size: PAGE_SIZE, team_id: teamid } });
+  const data = await practicePage(ApiConstant.ApprovalList, {
+    get: { page, size: PAGE_SIZE, team_id: teamid },
+  });
   return records(isRecord(data) ? data.infos : undefined);
 }
 
@@ -159,8 +161,7 @@ class ManageList extends Component<ManageListProps> {
     );
   };
 
-  private readonly separator = () =>
-    this.props.tab === MEMBERS_TAB ? <SeparatorLine /> : null;
+  private readonly separator = () => (this.props.tab === MEMBERS_TAB ? <SeparatorLine /> : null);
 
   private readonly emptyView = () => <EmptyPlaceholderView style={manageStyles().empty} />;
 
@@ -210,12 +211,7 @@ export class TeamManage extends BasePage {
   }
 
   private readonly renderItem = ({ item }: { item: TabMenu }) => (
-    <ManageList
-      tab={item.id as TabId}
-      teamid={this.teamid}
-      onAction={this.onAction}
-      onRef={this.onRef}
-    />
+    <ManageList tab={item.id as TabId} teamid={this.teamid} onAction={this.onAction} onRef={this.onRef} />
   );
 
   render(): ReactNode {
