@@ -114,6 +114,14 @@ describe('the stand-in answers the whole API table', () => {
           // The real-name check and the application refuse the table's empty sample values.
           ApiConstant.RealNameVerufy,
           ApiConstant.BecomeVolunteer,
+          // A team's creator handles its members and profile; the card and address are a volunteer's.
+          ApiConstant.ApprovalList,
+          ApiConstant.AuditAgree,
+          ApiConstant.AuditReject,
+          ApiConstant.DeleteMember,
+          ApiConstant.EditTeamsInfos,
+          ApiConstant.EditVolAddrInfo,
+          ApiConstant.MyVolunteerCard,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

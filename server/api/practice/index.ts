@@ -4,6 +4,8 @@ import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { pendingAnswers } from './answers/pending';
+import { teamManagementAnswers } from './answers/teamManagement';
+import { volunteerCardAnswers } from './answers/volunteerCard';
 import { volunteerAnswers } from './answers/volunteers';
 
 const CONCERNS: readonly FamilyTable[] = [
@@ -11,6 +13,8 @@ const CONCERNS: readonly FamilyTable[] = [
   categoryAnswers,
   checkInAnswers,
   volunteerAnswers,
+  teamManagementAnswers,
+  volunteerCardAnswers,
   pendingAnswers,
 ];
 

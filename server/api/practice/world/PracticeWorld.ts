@@ -35,7 +35,7 @@ export class PracticeWorld {
     this.areas = seedAreas(places);
     this.positions = seedPositions(places, this.areas);
     this.volunteers = seedVolunteers();
-    this.teams = seedTeams(this.volunteers, this.areas);
+    this.teams = seedTeams(this.volunteers, this.areas, this.positions);
     this.activities = seedActivities(this.teams, this.categories, this.positions, now);
     for (const [phone, role] of Object.entries(SAMPLE_PHONES)) giveRole(this, phone, role);
   }
