@@ -41,6 +41,8 @@ export interface RoleAnswer {
   team?: number;
   members?: number[];
   activities?: Array<{ id: number; state: string }>;
+  /** The phones of a creator's members, in the order of `members`. */
+  memberPhones?: string[];
   /** The pending requests to join a creator's team, with the requesters' phones. */
   requests?: Array<{ id: string; volunteer: number; phone: string }>;
 }
@@ -129,12 +131,10 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     answer.team = team.id;
   }
   if (role === 'creator') {
-    const members = Array.from({ length: CREATOR_TEAM_MEMBERS }, (_, index) => {
-      const member = newVolunteer(world.nextId(world.volunteers), null, 'volunteer');
-      member.avatar = MEMBER_AVATARS[index] ?? 'http://127.0.0.1/avatar/member.png';
-      world.volunteers.push(member);
-      return member.id;
-    });
+    const people = Array.from({ length: CREATOR_TEAM_MEMBERS }, (_, index) =>
+      freshVolunteer(world, MEMBER_AVATARS[index] ?? 'http://127.0.0.1/avatar/member.png'),
+    );
+    const members = people.map((member) => member.id);
     const team = newTeam(
       world.nextId(world.teams),
       person.id,
@@ -150,6 +150,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     world.teams.push(team);
     answer.team = team.id;
     answer.members = members;
+    answer.memberPhones = people.map((member) => member.phone ?? '');
     answer.requests = requesters.map((requester) => ({
       id: joinRequestId(team.id, requester.id),
       volunteer: requester.id,
