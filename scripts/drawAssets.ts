@@ -539,6 +539,11 @@ function teamPictures(): Record<string, Picture> {
     'practice/brand_one.png': medal('#FFDC3B'),
     'practice/brand_two.png': medal('#CFCFCF'),
     'practice/brand_three.png': medal('#FFAA77'),
+    'practice/top-bg.png': {
+      width: 375,
+      height: 86,
+      layers: [{ color: hex('#ffffff', 0.18), shapes: [circle(0.12, 0.1, 0.5), circle(0.9, 0.0, 0.35)] }],
+    },
     'practice/rank_bg.png': {
       width: 375,
       height: 140,

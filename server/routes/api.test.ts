@@ -122,6 +122,17 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.EditTeamsInfos,
           ApiConstant.EditVolAddrInfo,
           ApiConstant.MyVolunteerCard,
+          // Team calls name a team, an application or a request the bare call does not carry.
+          ApiConstant.CreateVolunTeam,
+          ApiConstant.CreateTeams,
+          ApiConstant.EditTeams,
+          ApiConstant.IsJoinCurrentTeam,
+          ApiConstant.TeamMembers,
+          ApiConstant.ApplyJoinTeam,
+          ApiConstant.CancelApply,
+          ApiConstant.ExitTeam,
+          ApiConstant.TeamDetails,
+          ApiConstant.PositionInfos,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);
@@ -176,15 +187,19 @@ describe('the stand-in answers the whole API table', () => {
     ).json();
     expect(answer.data.total).toBe(26);
     expect(answer.data.infos.map((item: { id: number }) => item.id)).toEqual([21, 22, 23, 24, 25, 26]);
-    const small = (
-      await app.inject({
-        method: 'GET',
-        url: '/v1/kemb/app/volunteer/team',
-        query: { page: '2', pagesize: '3' },
-        headers: { orgid: '9' },
-      })
-    ).json();
-    expect(small.data.infos.map((item: { id: number }) => item.id)).toEqual([4, 5, 6]);
+    const teams = async (query: Record<string, string>) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/v1/kemb/app/volunteer/team',
+          query,
+          headers: { orgid: '9' },
+        })
+      )
+        .json()
+        .data.infos.map((item: { id: number }) => item.id);
+    const six = await teams({ page: '1', pagesize: '6' });
+    expect(await teams({ page: '2', pagesize: '3' })).toEqual(six.slice(3, 6));
   });
 
   it('refuses a call without the organisation id', async () => {

@@ -28,6 +28,33 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.MyActive]: lazyScreen(() =>
       import('./activities/MyActive').then((module) => ({ default: module.MyActive })),
     ),
+    [RouterConstant.TeamList]: lazyScreen(() =>
+      import('./people/TeamList').then((module) => ({ default: module.TeamList })),
+    ),
+    [RouterConstant.MyJoinTeam]: lazyScreen(() =>
+      import('./people/MyJoinTeam').then((module) => ({ default: module.MyJoinTeam })),
+    ),
+    [RouterConstant.VolunteerRank]: lazyScreen(() =>
+      import('./people/VolunteerRank').then((module) => ({ default: module.VolunteerRank })),
+    ),
+    [RouterConstant.RankingList]: lazyScreen(() =>
+      import('./people/RankingList').then((module) => ({ default: module.RankingList })),
+    ),
+    [RouterConstant.TeamDetail]: lazyScreen(() =>
+      import('./people/TeamDetail').then((module) => ({ default: module.TeamDetail })),
+    ),
+    [RouterConstant.Positions]: lazyScreen(() =>
+      import('./positions/Positions').then((module) => ({ default: module.Positions })),
+    ),
+    [RouterConstant.PositionDetail]: lazyScreen(() =>
+      import('./positions/PositionDetail').then((module) => ({ default: module.PositionDetail })),
+    ),
+    [RouterConstant.PositionInfos]: lazyScreen(() =>
+      import('./positions/PositionInfos').then((module) => ({ default: module.PositionInfos })),
+    ),
+    [RouterConstant.CreateTeam]: lazyScreen(() =>
+      import('./people/CreateTeam').then((module) => ({ default: module.CreateTeam })),
+    ),
     [RouterConstant.TeamManage]: lazyScreen(() =>
       import('./people/TeamManage').then((module) => ({ default: module.TeamManage })),
     ),

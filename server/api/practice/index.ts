@@ -7,6 +7,9 @@ import { pendingAnswers } from './answers/pending';
 import { teamManagementAnswers } from './answers/teamManagement';
 import { volunteerCardAnswers } from './answers/volunteerCard';
 import { volunteerAnswers } from './answers/volunteers';
+import { activityAnswers } from './answers/activities';
+import { positionAnswers } from './answers/positions';
+import { teamAnswers } from './answers/teams';
 
 const CONCERNS: readonly FamilyTable[] = [
   homeAnswers,
@@ -15,6 +18,9 @@ const CONCERNS: readonly FamilyTable[] = [
   volunteerAnswers,
   teamManagementAnswers,
   volunteerCardAnswers,
+  activityAnswers,
+  teamAnswers,
+  positionAnswers,
   pendingAnswers,
 ];
 

@@ -193,3 +193,49 @@ describe('the test-only practice routes', () => {
     expect((await app.inject({ url: `${PRACTICE_ROLE_PATH}?${query}` })).statusCode).toBe(400);
   });
 });
+
+describe('the team answers', () => {
+  const teamOf = async (token: string | null, id: number) =>
+    (await ask(`/v1/kemb/app/volunteer/isjoin?teamid=${id}`, token)).data as Record<string, unknown>;
+
+  it('joins, withdraws, joins again for the creator to count, and leaves', async () => {
+    const creator = await role('creator');
+    const creatorToken = await logIn(creator.phone);
+    const team = creator.answer.team as number;
+    const volunteer = await logIn((await role('volunteer')).phone);
+    const join = () =>
+      ask('/v1/kemb/app/volunteer/join', volunteer, ORG, { teamid: String(team), is_audit: '1' });
+    expect((await join()).code).toBe(1);
+    expect(await teamOf(volunteer, team)).toMatchObject({ is_creator: 0, join_state: '0' });
+    expect((await join()).code).toBe(0);
+    expect(
+      (await ask('/v1/kemb/app/volunteer/cancelapply', volunteer, ORG, { teamid: String(team) })).code,
+    ).toBe(1);
+    expect(await teamOf(volunteer, team)).toMatchObject({ join_state: '' });
+    const before = Number((await teamOf(creatorToken, team)).verify_count);
+    await join();
+    expect(await teamOf(creatorToken, team)).toMatchObject({ is_creator: 1, verify_count: before + 1 });
+    const leave = await ask('/v1/kemb/app/volunteer/leave', creatorToken, ORG, { teamid: String(team) });
+    expect(leave.errmsg).toBe('团队创建者不能退出');
+  });
+
+  it('refuses a join from a non-volunteer', async () => {
+    const token = await logIn((await role('none')).phone);
+    const answer = await ask('/v1/kemb/app/volunteer/join', token, ORG, { teamid: '2', is_audit: '1' });
+    expect(answer.errmsg).toBe('请先成为志愿者');
+  });
+
+  it('answers each key of the two shared addresses as its callers need', async () => {
+    const ranking = await ask('/v1/kemb/app/volunteer/team?page=1&pagesize=10', null);
+    const hours = (ranking.data?.infos as Array<{ duration: number }>).map((team) => team.duration);
+    expect(hours).toEqual([...hours].sort((a, b) => b - a));
+    expect(ranking.data).toMatchObject({ current: 0, total: expect.any(Number) });
+    const fixed = await ask('/v1/kemb/app/volunteer/team/1', null);
+    const byId = await ask('/v1/kemb/app/volunteer/team/2', null);
+    expect([fixed.data?.id, byId.data?.id]).toEqual([1, 2]);
+    expect((await ask('/v1/kemb/app/volunteer/team/999', null)).errmsg).toBe('团队不存在');
+    const token = await logIn((await role('volunteer')).phone);
+    const application = await ask('/v1/kemb/app/volunteer/team', token, ORG, { title: '新队', avatar: 'x' });
+    expect(application).toMatchObject({ code: 0, errmsg: '请上传头像' });
+  });
+});

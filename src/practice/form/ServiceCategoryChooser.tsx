@@ -41,6 +41,8 @@ export interface ServiceCategoryChooserProps {
   onChange: (chosen: ServiceCategory[]) => void;
   /** The activity, order and delivery forms keep three cells in the grid's last row. */
   fillers?: boolean;
+  /** The sheet's height in design points; the default suits most forms. */
+  sheetHeight?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -153,7 +155,11 @@ export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
   return (
     <>
       <ServiceCategoryRow {...props} onOpen={() => sheetRef.current?.show()} />
-      <ServiceCategorySheet {...props} sheetRef={sheetRef} />
+      <ServiceCategorySheet
+        {...props}
+        sheetRef={sheetRef}
+        height={props.sheetHeight === undefined ? undefined : UI.scale(props.sheetHeight)}
+      />
     </>
   );
 }

@@ -1,33 +1,12 @@
 // Practice calls not yet answered over the world: plain sample answers until their screens come.
 // Move a key out of here when its answers over the world are written.
-import { action, create, detail, list, memberRecord, paged } from '../../behaviours';
+import { action, create, detail, list, paged } from '../../behaviours';
 import type { FamilyTable } from '../../families/types';
 
 export const pendingAnswers: FamilyTable = {
-  // volunteers and teams
-  VolunTeamList: paged('team'),
-  VolunTeamDetail: detail('team'),
-  CreateVolunTeam: create('team', { login: true }),
-  TeamMembers: paged('volunteer'),
-  ApplyJoinTeam: action({ login: true }),
-  VolunteerRankList: paged('volunteer'),
-  CreateTeams: create('team', { login: true }),
-  MyJoinTeams: paged('team', { login: true }),
-  IsJoinCurrentTeam: memberRecord({ isjoin: 0 }),
-  TeamDetails: detail('team'),
-  EditTeams: memberRecord({}),
-  PositionsLevel: list('position'),
-  ExitTeam: action({ login: true }),
-  CancelApply: action({ login: true }),
   // activities
   PracticeList: list('position'),
-  ActiveRecruitList: paged('activity'),
   CreateActives: create('activity', { login: true }),
-  MyActives: paged('activity', { login: true }),
-  MyPublishActivities: paged('activity', { login: true }),
-  PositionActiveList: paged('activity'),
-  PositionInfos: detail('position'),
-  TeamActiveList: paged('activity'),
   // service orders and deliveries
   OrderSheetList: paged('order_sheet'),
   OrderSheetApply: create('order_sheet', { login: true }),

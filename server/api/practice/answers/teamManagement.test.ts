@@ -103,7 +103,6 @@ describe('the join requests', () => {
     const team = world.team(own.team)!;
     expect(team.members).toContain(first!.volunteer);
     expect(team.members).not.toContain(second!.volunteer);
-    expect(teamProfileFields(world, team).verify_count).toBe(1);
   });
 
   it('removes a member once, and never the creator or a stranger', async () => {

@@ -165,12 +165,12 @@ export function teamProfileFields(world: PracticeWorld, team: Team): Record<stri
     type: String(team.type),
     area_code: team.profile.areaSet ? team.areaId : '0',
     area_detail: team.profile.areaSet ? [city, county, town].map((area) => area?.name ?? '').join('') : '',
-    address: team.profile.address,
+    // A team founded through its application keeps the street and introduction it applied with.
+    address: team.profile.address || (team.application?.address ?? ''),
     tel: team.profile.tel,
-    intro: team.profile.intro,
+    intro: team.profile.intro || (team.application?.intro ?? ''),
     department_status: department ? String(department.status) : '0',
     department_title: department?.title ?? '',
     department_reject_reason: department?.reason ?? '',
-    verify_count: team.requests.length,
   };
 }
