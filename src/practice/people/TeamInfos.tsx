@@ -22,7 +22,7 @@ import { areaText } from '../kit/areaNodes';
 import type { AreaNode } from '../kit/areaNodes';
 import { TEAM_TYPES } from '../kit/StatusLabels';
 import { plainText } from './MemberCells';
-import { teamIdOf } from './TeamManage';
+import { teamIdOf } from './TeamDetail';
 
 const SUBMIT_SIZE = 17;
 const LABEL_WIDTH = 75;

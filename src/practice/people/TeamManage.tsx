@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import type { ApiKey } from '../../core/api/ApiConstant';
-import { Util } from '../../core/Util';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
 import type { ScreenOptionsInput } from '../../ui/BasePage';
@@ -24,6 +23,7 @@ import { codeText } from '../codes';
 import { practicePage } from '../kit/practiceList';
 import { MemberApproval, MemberDelete, plainText } from './MemberCells';
 import type { JoinRequest, TeamMember } from './MemberCells';
+import { teamIdOf } from './TeamDetail';
 
 const PAGE_SIZE = 10;
 const EMPTY_TOP = 150;
@@ -72,12 +72,6 @@ const REJECT: Action = {
   done: '拒绝成功',
   tab: REQUESTS_TAB,
 };
-
-/** The team id of a team screen: the first set one of `teamid` and `id`. */
-export function teamIdOf(params: unknown): string | number | null {
-  const value = Util.getFirst(params, 'teamid,id');
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
 
 const records = (rows: unknown): Row[] => (Array.isArray(rows) ? rows.filter(isRecord) : []);
 
