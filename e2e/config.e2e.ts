@@ -11,11 +11,18 @@ interface AppGlobals {
   Util: { OS: { storage(key: string, value?: unknown): Promise<unknown> } };
 }
 
-function tenantFile(name: string): {
+/** The tenant file as the page gets it: the server's address marks filled with the page's origin. */
+function tenantFile(
+  name: string,
+  origin: string,
+): {
   env: Record<string, unknown> & { nav: object[] };
   codepushVersion: string;
 } {
-  return JSON.parse(readFileSync(new URL(`../server/data/tenants/${name}.json`, import.meta.url), 'utf8'));
+  const text = readFileSync(new URL(`../server/data/tenants/${name}.json`, import.meta.url), 'utf8');
+  return JSON.parse(text, (_key, value: unknown) =>
+    typeof value === 'string' ? value.split('{{ORIGIN}}').join(origin) : value,
+  );
 }
 
 /** Stands in for the network probe: the launch goes on as when the network was found. */
@@ -35,7 +42,7 @@ describe('the tenant environment in Chromium', () => {
   ])('holds the sample tenant %s with its tabs routed, after NetworkValid', async (name, routes) => {
     const { page, errors } = await browser.open(`/?tenant=${name}`);
     const env = await enterWithNetwork(page);
-    const file = tenantFile(name);
+    const file = tenantFile(name, new URL(page.url()).origin);
     expect(env).toEqual({
       ...file.env,
       nav: file.env.nav.map((item, index) => ({ ...item, route: routes[index] })),
