@@ -10,6 +10,8 @@ export interface PracticeRoleAnswer {
   team?: number;
   members?: number[];
   activities?: Array<{ id: number; state: string }>;
+  memberPhones?: string[];
+  requests?: Array<{ id: string; volunteer: number; phone: string }>;
 }
 
 async function testRoute<T>(path: string): Promise<T> {

@@ -536,6 +536,20 @@ function applicationPictures(): Record<string, Picture> {
   };
 }
 
+/** Team management's approval stamp and the volunteer card's menu icons. */
+function volunteerCardPictures(): Record<string, Picture> {
+  return {
+    'practice/icon-adopt.png': { ...stamp(hex('#3695FF')), width: 183, height: 213 },
+    'practice/icon-song.png': badge(glyph.heart, hex('#FF8A3D'), 60),
+    'practice/icon-dian.png': badge(glyph.lines, hex('#2FAEFF'), 60),
+    'practice/icon-faqi.png': badge(glyph.pencil, hex('#7A6CFF'), 60),
+    'practice/icon-wqian.png': badge(glyph.clock, hex('#FFB02E'), 60),
+    'practice/icon-yqian.png': badge(glyph.check, hex('#3FB837'), 60),
+    'practice/icon-canjia.png': badge(glyph.person, hex('#FF6B6B'), 60),
+    'practice/icon-guanli.png': badge(glyph.gear, hex('#388FFF'), 60),
+  };
+}
+
 /** Activity, team, ranking and position pictures: stamps, buttons, medals, badges and defaults. */
 function teamPictures(): Record<string, Picture> {
   const medal = (ground: string): Picture => ({
@@ -870,6 +884,7 @@ const pictures: Record<string, Picture> = {
   ...applicationPictures(),
   ...teamPictures(),
   ...govAccountPictures(),
+  ...volunteerCardPictures(),
 };
 
 /** A section title picture: a coloured mark and three text-like bars. */

@@ -119,6 +119,14 @@ describe('the stand-in answers the whole API table', () => {
           // The real-name check and the application refuse the table's empty sample values.
           ApiConstant.RealNameVerufy,
           ApiConstant.BecomeVolunteer,
+          // A team's creator handles its members and profile; the card and address are a volunteer's.
+          ApiConstant.ApprovalList,
+          ApiConstant.AuditAgree,
+          ApiConstant.AuditReject,
+          ApiConstant.DeleteMember,
+          ApiConstant.EditTeamsInfos,
+          ApiConstant.EditVolAddrInfo,
+          ApiConstant.MyVolunteerCard,
           // Team calls name a team, an application or a request the bare call does not carry.
           ApiConstant.CreateVolunTeam,
           ApiConstant.CreateTeams,

@@ -59,6 +59,18 @@ export function practiceRoutes(): RouteTable {
     ),
     ...activityRoutes(),
     ...orderRoutes(),
+    [RouterConstant.TeamManage]: lazyScreen(() =>
+      import('./people/TeamManage').then((module) => ({ default: module.TeamManage })),
+    ),
+    [RouterConstant.TeamInfos]: lazyScreen(() =>
+      import('./people/TeamInfos').then((module) => ({ default: module.TeamInfos })),
+    ),
+    [RouterConstant.VolunteerInfos]: lazyScreen(() =>
+      import('./people/VolunteerInfos').then((module) => ({ default: module.VolunteerInfos })),
+    ),
+    [RouterConstant.VolunteerCard]: lazyScreen(() =>
+      import('./people/VolunteerCard').then((module) => ({ default: module.VolunteerCard })),
+    ),
   };
   return table;
 }

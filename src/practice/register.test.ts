@@ -29,6 +29,10 @@ describe('the practice registration', () => {
     ['position_detail', './positions/PositionDetail', 'PositionDetail'],
     ['position_infos', './positions/PositionInfos', 'PositionInfos'],
     ['create_team', './people/CreateTeam', 'CreateTeam'],
+    ['team_manage', './people/TeamManage', 'TeamManage'],
+    ['team_infos', './people/TeamInfos', 'TeamInfos'],
+    ['volunteer_infos', './people/VolunteerInfos', 'VolunteerInfos'],
+    ['volunteer_card', './people/VolunteerCard', 'VolunteerCard'],
   ])('registers %s as a lazy screen of %s', async (route, file, name) => {
     registerPractice();
     const entry = featureRouteTable()[route];

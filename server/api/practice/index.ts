@@ -5,6 +5,8 @@ import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
 import { orderAnswers } from './answers/orders';
 import { pendingAnswers } from './answers/pending';
+import { teamManagementAnswers } from './answers/teamManagement';
+import { volunteerCardAnswers } from './answers/volunteerCard';
 import { volunteerAnswers } from './answers/volunteers';
 import { activityAnswers } from './answers/activities';
 import { positionAnswers } from './answers/positions';
@@ -21,6 +23,8 @@ const CONCERNS: readonly FamilyTable[] = [
   positionAnswers,
   publishAnswers,
   orderAnswers,
+  teamManagementAnswers,
+  volunteerCardAnswers,
   pendingAnswers,
 ];
 

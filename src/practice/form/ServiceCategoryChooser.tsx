@@ -165,7 +165,11 @@ export function ServiceCategoryChooser(props: ServiceCategoryChooserProps) {
   return (
     <>
       <ServiceCategoryRow {...props} onOpen={() => sheetRef.current?.show()} />
-      <ServiceCategorySheet {...props} sheetRef={sheetRef} />
+      <ServiceCategorySheet
+        {...props}
+        sheetRef={sheetRef}
+        height={props.sheetHeight === undefined ? undefined : UI.scale(props.sheetHeight)}
+      />
     </>
   );
 }

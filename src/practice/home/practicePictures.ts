@@ -31,6 +31,14 @@ import brandOne from '../../../assets/practice/brand_one.png';
 import brandTwo from '../../../assets/practice/brand_two.png';
 import brandThree from '../../../assets/practice/brand_three.png';
 import rankBg from '../../../assets/practice/rank_bg.png';
+import iconAdopt from '../../../assets/practice/icon-adopt.png';
+import iconSong from '../../../assets/practice/icon-song.png';
+import iconDian from '../../../assets/practice/icon-dian.png';
+import iconFaqi from '../../../assets/practice/icon-faqi.png';
+import iconWqian from '../../../assets/practice/icon-wqian.png';
+import iconYqian from '../../../assets/practice/icon-yqian.png';
+import iconCanjia from '../../../assets/practice/icon-canjia.png';
+import iconGuanli from '../../../assets/practice/icon-guanli.png';
 
 const files: Record<string, string> = {
   'banner-top.png': bannerTop,
@@ -64,6 +72,14 @@ const files: Record<string, string> = {
   'brand_two.png': brandTwo,
   'brand_three.png': brandThree,
   'rank_bg.png': rankBg,
+  'icon-adopt.png': iconAdopt,
+  'icon-song.png': iconSong,
+  'icon-dian.png': iconDian,
+  'icon-faqi.png': iconFaqi,
+  'icon-wqian.png': iconWqian,
+  'icon-yqian.png': iconYqian,
+  'icon-canjia.png': iconCanjia,
+  'icon-guanli.png': iconGuanli,
 };
 
 /** The picture of that name as an image source; the bundler hands each file over as its address. */

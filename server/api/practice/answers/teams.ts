@@ -7,6 +7,7 @@ import type { PracticeWorld } from '../world/PracticeWorld';
 import { newTeam } from '../world/teams';
 import type { Team, Volunteer } from '../world/types';
 import { caller } from './home';
+import { teamProfileFields } from './teamManagement';
 import { pageOf, queryText } from './pages';
 import { levelRecords } from './positions';
 
@@ -64,7 +65,7 @@ function memberRow(world: PracticeWorld, id: number): Record<string, unknown> {
   return {
     memberid: id,
     name: volunteer?.name ?? '',
-    memberInfo: { avatar: '' },
+    memberInfo: { avatar: volunteer?.avatar ?? '' },
     activity_count: volunteer?.checkedIn.length ?? 0,
     duration: hours,
     duration_year: Math.round(hours / 2),
@@ -82,18 +83,10 @@ const teamDetails: RouteBehaviour = {
     const { world, me } = caller(call);
     const team = teamOf(call, world);
     if (!team) return fail(TeamTexts.unknown);
-    const area = world.areas.find((entry) => entry.id === team.areaId);
     return ok({
       ...teamRow(world, team),
       is_creator: me && team.creatorId === me.id ? 1 : 0,
-      tel: '',
-      area_code: team.areaId,
-      area_detail: area?.name ?? '',
-      address: team.application?.address ?? '',
-      intro: team.application?.intro ?? '',
-      department_status: '0',
-      department_title: '',
-      department_reject_reason: '',
+      ...teamProfileFields(world, team),
     });
   },
 };

@@ -70,6 +70,16 @@ function application(world: PracticeWorld, fields: Record<string, string>): Reco
   );
 }
 
+const ID_SHOWN_START = 6;
+const ID_SHOWN_END = 4;
+
+/** The ID number with all but its first six and last four characters hidden. */
+export function maskedIdNumber(idnumber: string): string {
+  if (idnumber.length <= ID_SHOWN_START + ID_SHOWN_END) return '*'.repeat(idnumber.length);
+  const hidden = idnumber.length - ID_SHOWN_START - ID_SHOWN_END;
+  return `${idnumber.slice(0, ID_SHOWN_START)}${'*'.repeat(hidden)}${idnumber.slice(-ID_SHOWN_END)}`;
+}
+
 export const volunteerAnswers: FamilyTable = {
   AreaList: {
     handle: (call) => {
@@ -129,7 +139,9 @@ export const volunteerAnswers: FamilyTable = {
       const area_arr = [city, county, town].flatMap((area) =>
         area ? [{ id: area.id, title: area.name }] : [],
       );
-      return ok({ ...stored, cates, area_arr });
+      // A volunteer's own profile shows the ID number masked, as it is never sent whole again.
+      const idnumber = me.state === 'volunteer' ? maskedIdNumber(stored.idnumber ?? '') : stored.idnumber;
+      return ok({ ...stored, idnumber, cates, area_arr });
     },
   },
 };

@@ -41,7 +41,7 @@ export class PracticeWorld {
     this.areas = seedAreas(places);
     this.positions = seedPositions(places, this.areas);
     this.volunteers = seedVolunteers();
-    this.teams = seedTeams(this.volunteers, this.areas);
+    this.teams = seedTeams(this.volunteers, this.areas, this.positions);
     this.activities = seedActivities(this.teams, this.categories, this.positions, now);
     this.orders = seedOrders(this.categories, this.teams, now);
     this.deliveries = seedDeliveries(this.teams, this.serviceObjects, this.categories, now);

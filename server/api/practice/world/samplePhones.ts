@@ -45,6 +45,34 @@ export interface RoleAnswer {
   activities?: Array<{ id: number; state: string }>;
   /** A delivery creator's waiting delivery. */
   delivery?: number;
+  /** The phones of a creator's members, in the order of `members`. */
+  memberPhones?: string[];
+  /** The pending requests to join a creator's team, with the requesters' phones. */
+  requests?: Array<{ id: string; volunteer: number; phone: string }>;
+}
+
+/** The id of a pending request to join: the team and the requester, as one text. */
+export function joinRequestId(teamId: number, volunteerId: number): string {
+  return `${teamId}-${volunteerId}`;
+}
+
+/** The pictures of a fresh creator's people: relative, empty or absolute addresses. */
+const MEMBER_AVATARS = ['/upload/avatar/member.png', ''];
+const REQUESTER_AVATARS = [
+  'upload/avatar/requester.png',
+  'http://127.0.0.1/avatar/a.png',
+  'https://127.0.0.1/avatar/b.png',
+];
+const CREATOR_TEAM_INTRO = '社区里的一支志愿服务队';
+
+/** A fresh volunteer with a phone of its own, derived from its id so it never repeats. */
+function freshVolunteer(world: PracticeWorld, avatar: string) {
+  const id = world.nextId(world.volunteers);
+  const volunteer = newVolunteer(id, `158${String(id).padStart(8, '0')}`, 'volunteer');
+  volunteer.avatar = avatar;
+  volunteer.application = storedApplication(world, volunteer.name, volunteer.phone ?? '');
+  world.volunteers.push(volunteer);
+  return volunteer;
 }
 
 /** A whole application as the form sends it, kept for a waiting or rejected phone. */
@@ -78,7 +106,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
         : role === 'rejected'
           ? 'rejected'
           : 'volunteer';
-  if (role === 'waiting' || role === 'rejected') {
+  if (role !== 'none') {
     person.application = storedApplication(world, person.name, phone);
     if (role === 'rejected') person.reason = REJECTED_REASON;
   }
@@ -107,11 +135,10 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     answer.team = team.id;
   }
   if (role === 'creator' || role === 'deliveryCreator') {
-    const members = Array.from({ length: CREATOR_TEAM_MEMBERS }, () => {
-      const member = newVolunteer(world.nextId(world.volunteers), null, 'volunteer');
-      world.volunteers.push(member);
-      return member.id;
-    });
+    const people = Array.from({ length: CREATOR_TEAM_MEMBERS }, (_, index) =>
+      freshVolunteer(world, MEMBER_AVATARS[index] ?? 'http://127.0.0.1/avatar/member.png'),
+    );
+    const members = people.map((member) => member.id);
     const team = newTeam(
       world.nextId(world.teams),
       person.id,
@@ -120,9 +147,19 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       area,
       `${person.name}志愿服务队`,
     );
+    team.type = 0;
+    team.profile = { tel: phone, intro: CREATOR_TEAM_INTRO, address: '', areaSet: false, department: null };
+    const requesters = REQUESTER_AVATARS.map((avatar) => freshVolunteer(world, avatar));
+    team.requests = requesters.map((requester) => requester.id);
     world.teams.push(team);
     answer.team = team.id;
     answer.members = members;
+    answer.memberPhones = people.map((member) => member.phone ?? '');
+    answer.requests = requesters.map((requester) => ({
+      id: joinRequestId(team.id, requester.id),
+      volunteer: requester.id,
+      phone: requester.phone ?? '',
+    }));
     answer.activities = CREATOR_ACTIVITY_TIMINGS.map((kind) => {
       const activity = newActivity(world.nextId(world.activities), team, timingOf(kind, Date.now()), {
         members,

@@ -39,6 +39,10 @@ export interface Volunteer {
   hours: number;
   /** Activities the volunteer was checked in to, latest last. */
   checkedIn: number[];
+  /** The picture's address as the server keeps it: absolute, relative or empty. */
+  avatar: string;
+  /** The day the volunteer joined, as the card shows it. */
+  joinedAt: string;
 }
 
 /** 0 waiting for approval, 1 approved, 2 rejected. */
@@ -58,6 +62,25 @@ export interface Team {
   /** Volunteers who asked to join and wait for the creator. */
   requests: number[];
   areaId: string;
+  profile: TeamProfile;
+}
+
+/** The affiliation's review: 1 under review, 2 approved, 3 rejected. */
+export interface TeamDepartment {
+  positionId: number;
+  title: string;
+  status: 1 | 2 | 3;
+  reason: string;
+}
+
+/** What the team profile shows and its creator may set, the type and area once each. */
+export interface TeamProfile {
+  tel: string;
+  intro: string;
+  address: string;
+  /** False until the creator sets the team's area: the profile then answers area code '0'. */
+  areaSet: boolean;
+  department: TeamDepartment | null;
 }
 
 /** The run state the labels show: '5' not started, '1' started, '4' ended. */

@@ -1,6 +1,7 @@
 import type { Volunteer, VolunteerState } from './types';
 
 export const SEEDED_VOLUNTEERS = 60;
+export const JOINED_AT = '2023-05-12';
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙'];
 const GIVEN = ['芳', '伟', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '涛', '明', '霞', '平'];
 
@@ -19,6 +20,8 @@ export function newVolunteer(
     application: null,
     hours: state === 'volunteer' ? (id * 13) % 97 : 0,
     checkedIn: [],
+    avatar: '',
+    joinedAt: JOINED_AT,
   };
 }
 
