@@ -439,11 +439,58 @@ function practicePictures(): Record<string, Picture> {
       layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
     },
   };
+  // The activity forms' card heads, the check place's add and clear marks, the code's frame.
+  out['practice/icon-active.png'] = badge(glyph.star, hex('#FF7A45'), 48);
+  out['practice/icon-serve.png'] = badge(glyph.person, hex('#388FFF'), 48);
+  out['practice/icon-add-place.png'] = {
+    width: 48,
+    height: 48,
+    layers: [
+      { color: hex('#E8413B'), shapes: [line(0.5, 0.3, 0.5, 0.7, 0.07), line(0.3, 0.5, 0.7, 0.5, 0.07)] },
+      { color: hex('#E8413B'), shapes: [ring(0.5, 0.5, 0.42, 0.06)] },
+    ],
+  };
+  out['practice/icon-place-close.png'] = icon(glyph.cross, GREY, 48);
+  out['practice/signqrcodebg.png'] = {
+    width: 600,
+    height: 560,
+    layers: [
+      { color: WHITE, shapes: [rect(0.14, 0.12, 0.72, 0.76, 0.02)] },
+      { color: hex('#388FFF'), shapes: [rect(0.06, 0.06, 0.88, 0.88, 0.06)] },
+    ],
+  };
   for (const kind of PRACTICE_KINDS) {
     out[`practice/yellow_${kind}2.png`] = practiceTile(344, 124, '#FFF3DC', '#FFE2AE');
     if (kind !== 'zj') out[`practice/yellow_${kind}3.png`] = practiceTile(228, 165, '#FFF3DC', '#FFE2AE');
   }
   return out;
+}
+
+/** The order and delivery screens' pictures: the floating buttons, the sex marks, the people mark, the add tile. */
+function orderPictures(): Record<string, Picture> {
+  const floating = (ground: string, shapes: Shape[]): Picture => ({
+    width: 176,
+    height: 182,
+    layers: [
+      { color: WHITE, shapes: shapes.map((shape) => shrink(shape, 0.45)) },
+      { color: hex(ground), shapes: [circle(0.5, 0.48, 0.44)] },
+    ],
+  });
+  return {
+    'practice/order_btn.png': floating('#FF7A45', glyph.pencil),
+    'practice/send_btn.png': floating('#388FFF', glyph.tray),
+    'practice/sex-nan.png': badge(glyph.person, hex('#388FFF'), 30),
+    'practice/sex-nv.png': badge(glyph.person, hex('#FF6C9A'), 30),
+    'practice/icon-people.png': icon(glyph.person, hex('#388FFF'), 30),
+    'konck/btn-add.png': {
+      width: 148,
+      height: 148,
+      layers: [
+        { color: GREY, shapes: [line(0.5, 0.3, 0.5, 0.7, 0.04), line(0.3, 0.5, 0.7, 0.5, 0.04)] },
+        { color: hex('#F2F2F2'), shapes: [rect(0, 0, 1, 1, 0.04)] },
+      ],
+    },
+  };
 }
 
 /** The sign-in screen's pictures: the two button faces, the ledger button, the day marks, the band's ornament. */
@@ -494,6 +541,51 @@ function applicationPictures(): Record<string, Picture> {
     'practice/btn-blue-h.png': practiceTile(352, 240, '#DDEBFF', '#8DBBFF'),
     'practice/btn-green-h.png': practiceTile(352, 240, '#E2F7EC', '#8ED9B0'),
     'practice/btn-red-h.png': practiceTile(352, 240, '#FFE8E5', '#FF9C8F'),
+  };
+}
+
+/** Activity, team, ranking and position pictures: stamps, buttons, medals, badges and defaults. */
+function teamPictures(): Record<string, Picture> {
+  const medal = (ground: string): Picture => ({
+    width: 80,
+    height: 80,
+    layers: [
+      { color: WHITE, shapes: glyph.star.map((shape) => shrink(shape, 0.45)) },
+      { color: hex(ground), shapes: [circle(0.5, 0.5, 0.46)] },
+    ],
+  });
+  return {
+    'practice/off-active.png': stamp(hex('#2FAEFF')),
+    'practice/create-active-btn.png': badge(glyph.pencil, hex('#2FAEFF'), 120),
+    'practice/touxiang.png': badge(glyph.person, hex('#C9D6E8'), 120),
+    'practice/morenshijian.png': badge(glyph.building, hex('#9DB8D9'), 120),
+    'practice/icon-pos.png': badge(glyph.building, hex('#388FFF'), 96),
+    'practice/icon-team-info.png': icon(glyph.info, WHITE, 48),
+    'practice/icon-tan.png': icon(glyph.info, WHITE, 48),
+    'practice/weixuanzhong.png': {
+      width: 48,
+      height: 48,
+      layers: [{ color: GREY, shapes: [ring(0.5, 0.5, 0.44, 0.06)] }],
+    },
+    'practice/icon-top1.png': medal('#FFC53B'),
+    'practice/icon-top2.png': medal('#BFC6D1'),
+    'practice/icon-top3.png': medal('#E59A6A'),
+    'practice/brand_one.png': medal('#FFDC3B'),
+    'practice/brand_two.png': medal('#CFCFCF'),
+    'practice/brand_three.png': medal('#FFAA77'),
+    'practice/top-bg.png': {
+      width: 375,
+      height: 86,
+      layers: [{ color: hex('#ffffff', 0.18), shapes: [circle(0.12, 0.1, 0.5), circle(0.9, 0.0, 0.35)] }],
+    },
+    'practice/rank_bg.png': {
+      width: 375,
+      height: 140,
+      layers: [
+        { color: hex('#ffffff', 0.25), shapes: [rect(0.36, 0.3, 0.28, 0.7), rect(0.06, 0.5, 0.28, 0.5)] },
+        { color: hex('#ffffff', 0.15), shapes: [rect(0.66, 0.6, 0.28, 0.4)] },
+      ],
+    },
   };
 }
 
@@ -748,8 +840,10 @@ const pictures: Record<string, Picture> = {
   'radio/default.png': badge(glyph.radio, hex('#15b5ff')),
   'player/fenzu.png': icon(glyph.lines, WHITE),
   ...practicePictures(),
+  ...orderPictures(),
   ...signPictures(),
   ...applicationPictures(),
+  ...teamPictures(),
 };
 
 /** A round stamp: a double ring with a bar across, in one colour. */

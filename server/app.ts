@@ -16,6 +16,7 @@ import { rankingRoutes } from './routes/wzranking';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
+import { practicePageRoutes } from './api/practice/activityPages';
 import { webAppRoutes } from './routes/webApp';
 import type { ServerSettings } from './settings';
 
@@ -42,6 +43,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   promoRoutes(app);
   analyticsRoutes(app);
   pageRoutes(app);
+  practicePageRoutes(app, state);
   rankingRoutes(app, state);
   articlePageRoutes(app, state);
   mediaRoutes(app);

@@ -5,6 +5,8 @@ export interface ServerSettings {
   /** Handed to the page; empty means "the page's own origin". */
   apiRoot: string;
   shopApiRoot: string;
+  /** Handed to the page; empty means "the page's own origin", whatever apiRoot says. */
+  practiceWebRoot: string;
   /** The public-address lookup the app's network failure report uses; empty means this stand-in's /ip. */
   ipLookupUrl: string;
   /** The script library server handed to the page; empty means this stand-in's /cdn. */
@@ -28,6 +30,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     port: Number.isInteger(port) && port >= 0 ? port : 8080,
     apiRoot: (env.API_ROOT ?? '').trim().replace(/\/+$/, ''),
     shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
+    practiceWebRoot: (env.PRACTICE_WEB_ROOT ?? '').trim().replace(/\/+$/, ''),
     ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
     scriptLibraryRoot: (env.SCRIPT_LIBRARY_ROOT ?? '').trim().replace(/\/+$/, ''),
     storeLookupUrl: (env.STORE_LOOKUP_URL ?? '').trim(),

@@ -98,6 +98,7 @@ describe('the stand-in answers the whole API table', () => {
       // member's code, no sample organisation but one has a newer version, only a seller verifies
       // coupons, and the appraisals need the code the table does not list: they answer 0.
       // The practice checks answer a non-volunteer's codes; a check-in needs an issued code.
+      // Only a team creator publishes an activity.
       if (
         ![
           ApiConstant.LiveUpload,
@@ -116,6 +117,11 @@ describe('the stand-in answers the whole API table', () => {
           // The real-name check and the application refuse the table's empty sample values.
           ApiConstant.RealNameVerufy,
           ApiConstant.BecomeVolunteer,
+          ApiConstant.CreateActives,
+          // An order and a reservation need their fields; only team creators see who reserved.
+          ApiConstant.OrderSheetApply,
+          ApiConstant.OrderReserve,
+          ApiConstant.ReserveUserList,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

@@ -11,6 +11,8 @@ export const LAST_SMS_CODE_PATH = '/__test/sms-code';
 export const PRACTICE_ROLE_PATH = '/__test/practice-role';
 /** A check-in code as the check-in page would show it, for a member of an activity. */
 export const CHECK_IN_CODE_PATH = '/__test/practice-check-in-code';
+/** What a published activity's form posted: `{post}`, or 404. */
+export const PUBLISHED_ACTIVITY_PATH = '/__test/practice-published';
 
 type Query = Record<string, string | undefined>;
 
@@ -62,5 +64,14 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
       liked: 0,
     });
     return { id: record.id };
+  });
+
+  app.get(PUBLISHED_ACTIVITY_PATH, async (request, reply) => {
+    const { orgid = '', title = '' } = request.query as Query;
+    const found = practiceWorld(state, orgid).activities.findLast(
+      (activity) => activity.post?.title === title,
+    );
+    if (!orgid || !found) return reply.code(404).send({ post: null });
+    return { id: found.id, post: found.post };
   });
 }

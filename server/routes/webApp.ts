@@ -20,6 +20,7 @@ export function settingsScript(settings: ServerSettings): string {
   const json = JSON.stringify({
     api_root: settings.apiRoot,
     shopapi_root: settings.shopApiRoot,
+    practice_web_root: settings.practiceWebRoot,
     ip_lookup_url: settings.ipLookupUrl,
     script_library_root: settings.scriptLibraryRoot,
     store_lookup_url: settings.storeLookupUrl,

@@ -22,6 +22,7 @@ export interface BuildEnv {
   /** The development home script's address and its integrity value ("sha256-" + Base64). */
   home_script_url: string;
   home_script_digest: string;
+  practice_web_root: string;
 }
 
 export const buildEnv: BuildEnv = {
@@ -36,6 +37,7 @@ export const buildEnv: BuildEnv = {
     typeof __HOME_SCRIPT_DIGEST__ === 'undefined' ? undefined : __HOME_SCRIPT_DIGEST__,
     '',
   ),
+  practice_web_root: '',
 };
 
 /** Takes the server roots from the host's settings. */
@@ -43,5 +45,6 @@ export function loadBuildEnv(): BuildEnv {
   const settings = platform().buildSettings.read();
   buildEnv.api_root = settings.api_root;
   buildEnv.shopapi_root = settings.shopapi_root;
+  buildEnv.practice_web_root = settings.practice_web_root;
   return buildEnv;
 }

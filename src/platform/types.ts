@@ -65,6 +65,8 @@ export interface InteractionsService {
 export interface BuildSettings {
   api_root: string;
   shopapi_root: string;
+  /** The web origin the practice location picker and clock-in pages load from. */
+  practice_web_root: string;
   /** A service that answers the caller's public IP address as plain text. */
   ip_lookup_url: string;
   /** The script library server: libraries at /name/version/file.min.js. */
@@ -814,6 +816,20 @@ export interface DigestService {
   sha256(bytes: Uint8Array): Promise<Uint8Array>;
 }
 
+/** A picture fetched with request headers, shown from a local address until it is released. */
+export interface LoadedImage {
+  uri: string;
+  release(): void;
+}
+
+/**
+ * Loads a picture whose request must carry headers. A phone's image view sends the source's
+ * headers itself; a browser's image element cannot, so the web loads it by a request.
+ */
+export interface ImageLoaderService {
+  load(url: string, headers: Record<string, string>): Promise<LoadedImage>;
+}
+
 export interface Platform {
   OS: string;
   appRegistry: AppRegistryService;
@@ -854,6 +870,7 @@ export interface Platform {
   linking: LinkingService;
   codePush: CodePushService;
   zip: ZipService;
+  imageLoader: ImageLoaderService;
   staticServer: StaticServerService;
   resources: BundledResourcesService;
   album: AlbumService;

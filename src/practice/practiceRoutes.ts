@@ -2,6 +2,8 @@
 import { RouterConstant } from '../core/RouterConstant';
 import { lazyScreen } from '../core/routeRegistry';
 import type { RouteEntry, RouteTable } from '../core/routeRegistry';
+import { activityRoutes } from './activities/activityRoutes';
+import { orderRoutes } from './activities/orderRoutes';
 
 /** The home, shown as a route and as the practice tab. */
 export const practiceHome: RouteEntry = lazyScreen(() =>
@@ -22,6 +24,29 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.ApplyResult]: lazyScreen(() =>
       import('./people/ApplyResult').then((module) => ({ default: module.ApplyResult })),
     ),
+    [RouterConstant.ActiveRecruit]: lazyScreen(() =>
+      import('./activities/ActiveRecruit').then((module) => ({ default: module.ActiveRecruit })),
+    ),
+    [RouterConstant.MyActive]: lazyScreen(() =>
+      import('./activities/MyActive').then((module) => ({ default: module.MyActive })),
+    ),
+    [RouterConstant.TeamList]: lazyScreen(() =>
+      import('./people/TeamList').then((module) => ({ default: module.TeamList })),
+    ),
+    [RouterConstant.MyJoinTeam]: lazyScreen(() =>
+      import('./people/MyJoinTeam').then((module) => ({ default: module.MyJoinTeam })),
+    ),
+    [RouterConstant.VolunteerRank]: lazyScreen(() =>
+      import('./people/VolunteerRank').then((module) => ({ default: module.VolunteerRank })),
+    ),
+    [RouterConstant.RankingList]: lazyScreen(() =>
+      import('./people/RankingList').then((module) => ({ default: module.RankingList })),
+    ),
+    [RouterConstant.TeamDetail]: lazyScreen(() =>
+      import('./people/TeamDetail').then((module) => ({ default: module.TeamDetail })),
+    ),
+    ...activityRoutes(),
+    ...orderRoutes(),
   };
   return table;
 }

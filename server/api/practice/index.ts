@@ -3,14 +3,18 @@ import type { FamilyTable } from '../families/types';
 import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
+import { orderAnswers } from './answers/orders';
 import { pendingAnswers } from './answers/pending';
 import { volunteerAnswers } from './answers/volunteers';
+import { publishAnswers } from './answers/publish';
 
 const CONCERNS: readonly FamilyTable[] = [
   homeAnswers,
   categoryAnswers,
   checkInAnswers,
   volunteerAnswers,
+  publishAnswers,
+  orderAnswers,
   pendingAnswers,
 ];
 

@@ -194,6 +194,12 @@ export interface FakePlatform extends Platform {
     codePush: FakeCodePush;
     /** Archives are JSON records of file names and their texts. */
     zip: { unpacked: Array<{ archive: string; folder: string }> };
+    /** Pictures asked for with headers; `failing` addresses fail, the rest load. */
+    images: {
+      loads: Array<{ url: string; headers: Record<string, string> }>;
+      released: string[];
+      failing: Set<string>;
+    };
     servers: FakeServer[];
     /** When set, every server start fails with it. */
     serverFailure: Error | null;
@@ -375,6 +381,7 @@ export function createFakePlatform(): FakePlatform {
     settings: {
       api_root: 'http://api.test',
       shopapi_root: 'http://shop.test',
+      practice_web_root: 'http://practice.test',
       ip_lookup_url: 'http://api.test/ip',
       script_library_root: 'https://cdn.test',
       store_lookup_url: 'http://store.test/lookup',
@@ -422,6 +429,7 @@ export function createFakePlatform(): FakePlatform {
     linking: createFakeLinking(),
     codePush: createFakeCodePush(),
     zip: { unpacked: [] },
+    images: { loads: [], released: [], failing: new Set() },
     servers: [],
     serverFailure: null,
     chosenPort: 50321,
@@ -665,6 +673,14 @@ export function createFakePlatform(): FakePlatform {
     backHandler: fakeBackHandler(fake.backKey),
     linking: fakeLinkingService(fake.linking),
     codePush: fakeCodePushService(fake.codePush),
+    imageLoader: {
+      async load(url, headers) {
+        fake.images.loads.push({ url, headers: { ...headers } });
+        if (fake.images.failing.has(url)) throw new Error(`Failed to connect to ${url}`);
+        const uri = `blob:fake/${fake.images.loads.length}`;
+        return { uri, release: () => void fake.images.released.push(uri) };
+      },
+    },
     zip: {
       async unzip(archive, folder) {
         fake.zip.unpacked.push({ archive, folder });

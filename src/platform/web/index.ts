@@ -47,6 +47,7 @@ import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 import { createWebVideoCompress } from './videoCompress';
 import { createWebZip } from './zip';
+import { webImageLoader } from './imageLoader';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -102,6 +103,8 @@ export function createWebPlatform(): Platform {
       read: () => ({
         api_root: pageSetting('api_root') ?? window.location.origin,
         shopapi_root: pageSetting('shopapi_root') ?? window.location.origin,
+        // Its own setting: it never follows api_root, though both default to this origin.
+        practice_web_root: pageSetting('practice_web_root') ?? window.location.origin,
         ip_lookup_url: pageSetting('ip_lookup_url') ?? window.location.origin + DEFAULT_IP_LOOKUP_PATH,
         script_library_root:
           pageSetting('script_library_root') ?? window.location.origin + DEFAULT_SCRIPT_LIBRARY_PATH,
@@ -137,6 +140,7 @@ export function createWebPlatform(): Platform {
     linking: createWebLinking(),
     codePush: createWebCodePush(),
     zip: createWebZip(fileSystem),
+    imageLoader: webImageLoader,
     staticServer: createWebStaticServer(fileSystem),
     resources,
     sound: createWebSound(resources),

@@ -41,6 +41,10 @@ export interface ServiceCategoryChooserProps {
   onChange: (chosen: ServiceCategory[]) => void;
   /** The activity, order and delivery forms keep three cells in the grid's last row. */
   fillers?: boolean;
+  /** The sheet's height in design points; the activity form's is taller. */
+  sheetHeight?: number;
+  /** The "确定" text's size in design points. */
+  doneSize?: number;
 }
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -117,13 +121,21 @@ export function ServiceCategorySheet(
   };
   const cells = props.fillers ? withFillers(props.categories) : [...props.categories];
   return (
-    <BottomSheet ref={sheetRef} height={props.height ?? UI.scale(SHEET_HEIGHT)}>
+    <BottomSheet ref={sheetRef} height={props.height ?? UI.scale(props.sheetHeight ?? SHEET_HEIGHT)}>
       {() => (
         <>
           <View style={s.bar}>
             <Text style={s.barTitle}>服务类别</Text>
             <Touchable onPress={() => void sheetRef.current?.hide()} testID="category-done">
-              <Text style={[s.barDone, { color: UI.currentTheme().Style.themeColor }]}>确定</Text>
+              <Text
+                style={[
+                  s.barDone,
+                  { color: UI.currentTheme().Style.themeColor },
+                  props.doneSize ? { fontSize: UI.scale(props.doneSize) } : null,
+                ]}
+              >
+                确定
+              </Text>
             </Touchable>
           </View>
           <ScrollView>

@@ -1,4 +1,4 @@
-// The practice home's pictures by name.
+// The practice screens' pictures by name.
 import type { ImageSourcePropType } from 'react-native';
 import bannerTop from '../../../assets/practice/banner-top.png';
 import bgHuodongzhaomu from '../../../assets/practice/bg-huodongzhaomu.png';
@@ -15,6 +15,22 @@ import yellowSd3 from '../../../assets/practice/yellow_sd3.png';
 import yellowZd2 from '../../../assets/practice/yellow_zd2.png';
 import yellowZd3 from '../../../assets/practice/yellow_zd3.png';
 import yellowZj2 from '../../../assets/practice/yellow_zj2.png';
+import offActive from '../../../assets/practice/off-active.png';
+import createActiveBtn from '../../../assets/practice/create-active-btn.png';
+import touxiang from '../../../assets/practice/touxiang.png';
+import morenshijian from '../../../assets/practice/morenshijian.png';
+import iconPos from '../../../assets/practice/icon-pos.png';
+import iconTeamInfo from '../../../assets/practice/icon-team-info.png';
+import iconTan from '../../../assets/practice/icon-tan.png';
+import xuanzhong from '../../../assets/practice/xuanzhong.png';
+import weixuanzhong from '../../../assets/practice/weixuanzhong.png';
+import iconTop1 from '../../../assets/practice/icon-top1.png';
+import iconTop2 from '../../../assets/practice/icon-top2.png';
+import iconTop3 from '../../../assets/practice/icon-top3.png';
+import brandOne from '../../../assets/practice/brand_one.png';
+import brandTwo from '../../../assets/practice/brand_two.png';
+import brandThree from '../../../assets/practice/brand_three.png';
+import rankBg from '../../../assets/practice/rank_bg.png';
 
 const files: Record<string, string> = {
   'banner-top.png': bannerTop,
@@ -32,6 +48,22 @@ const files: Record<string, string> = {
   'yellow_zd2.png': yellowZd2,
   'yellow_zd3.png': yellowZd3,
   'yellow_zj2.png': yellowZj2,
+  'off-active.png': offActive,
+  'create-active-btn.png': createActiveBtn,
+  'touxiang.png': touxiang,
+  'morenshijian.png': morenshijian,
+  'icon-pos.png': iconPos,
+  'icon-team-info.png': iconTeamInfo,
+  'icon-tan.png': iconTan,
+  'xuanzhong.png': xuanzhong,
+  'weixuanzhong.png': weixuanzhong,
+  'icon-top1.png': iconTop1,
+  'icon-top2.png': iconTop2,
+  'icon-top3.png': iconTop3,
+  'brand_one.png': brandOne,
+  'brand_two.png': brandTwo,
+  'brand_three.png': brandThree,
+  'rank_bg.png': rankBg,
 };
 
 /** The picture of that name as an image source; the bundler hands each file over as its address. */

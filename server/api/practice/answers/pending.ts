@@ -29,22 +29,13 @@ export const pendingAnswers: FamilyTable = {
   // activities
   PracticeList: list('position'),
   ActiveRecruitList: paged('activity'),
-  CreateActives: create('activity', { login: true }),
   MyActives: paged('activity', { login: true }),
   MyPublishActivities: paged('activity', { login: true }),
   PositionActiveList: paged('activity'),
   PositionInfos: detail('position'),
   TeamActiveList: paged('activity'),
   // service orders and deliveries
-  OrderSheetList: paged('order_sheet'),
-  OrderSheetApply: create('order_sheet', { login: true }),
-  OrderDeliveryList: paged('order_delivery'),
-  ServiceObject: list('service_object'),
   SubmitDelivery: create('order_delivery', { login: true }),
   OrderSheetDetail: detail('order_sheet'),
   OrderDeliveryDetail: detail('order_delivery'),
-  OrderReserve: action({ login: true }),
-  ReserveUserList: paged('volunteer'),
-  MyReserveList: paged('order_delivery', { login: true }),
-  MyOrderList: paged('order_sheet', { login: true }),
 };

@@ -4,11 +4,14 @@ import type { ApiState } from '../../ApiState';
 import { seedActivities } from './activities';
 import { seedAreas } from './areas';
 import { seedCategories } from './categories';
+import { reserveForSample, SAMPLE_ORDERER, seedDeliveries, seedOrders } from './orders';
+import type { Delivery, Order } from './orders';
 import { placesOf } from './places';
 import { seedPositions } from './positions';
 import { giveRole, SAMPLE_PHONES } from './samplePhones';
+import { seedServiceObjects } from './serviceObjects';
 import { seedTeams } from './teams';
-import type { Activity, Area, Position, ServiceCategory, Team, Volunteer } from './types';
+import type { Activity, Area, Position, ServiceCategory, ServiceObject, Team, Volunteer } from './types';
 import { newVolunteer, seedVolunteers } from './volunteers';
 
 /** The article category the home lists below its tiles. */
@@ -23,7 +26,10 @@ export class PracticeWorld {
   readonly teams: Team[];
   readonly activities: Activity[];
   readonly btns: Record<string, unknown> | undefined;
+  readonly serviceObjects: ServiceObject[] = seedServiceObjects();
   readonly articleCategory = PRACTICE_ARTICLE_CATEGORY;
+  readonly orders: Order[];
+  readonly deliveries: Delivery[];
 
   constructor(
     readonly orgid: string,
@@ -37,6 +43,9 @@ export class PracticeWorld {
     this.volunteers = seedVolunteers();
     this.teams = seedTeams(this.volunteers, this.areas);
     this.activities = seedActivities(this.teams, this.categories, this.positions, now);
+    this.orders = seedOrders(this.categories, this.teams, now);
+    this.deliveries = seedDeliveries(this.teams, this.serviceObjects, this.categories, now);
+    reserveForSample(this.deliveries, SAMPLE_ORDERER, now);
     for (const [phone, role] of Object.entries(SAMPLE_PHONES)) giveRole(this, phone, role);
   }
 

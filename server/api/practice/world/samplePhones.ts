@@ -4,6 +4,7 @@ import { SAMPLE_ID_NUMBER } from './realName';
 import type { PracticeWorld } from './PracticeWorld';
 import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
+import { addWaitingDelivery } from './orders';
 
 export const PRACTICE_ROLES = [
   'none',
@@ -13,6 +14,7 @@ export const PRACTICE_ROLES = [
   'teamWaiting',
   'teamRejected',
   'creator',
+  'deliveryCreator',
 ] as const;
 export type PracticeRole = (typeof PRACTICE_ROLES)[number];
 
@@ -41,6 +43,8 @@ export interface RoleAnswer {
   team?: number;
   members?: number[];
   activities?: Array<{ id: number; state: string }>;
+  /** A delivery creator's waiting delivery. */
+  delivery?: number;
 }
 
 /** A whole application as the form sends it, kept for a waiting or rejected phone. */
@@ -102,7 +106,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     world.teams.push(team);
     answer.team = team.id;
   }
-  if (role === 'creator') {
+  if (role === 'creator' || role === 'deliveryCreator') {
     const members = Array.from({ length: CREATOR_TEAM_MEMBERS }, () => {
       const member = newVolunteer(world.nextId(world.volunteers), null, 'volunteer');
       world.volunteers.push(member);
@@ -128,6 +132,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       world.activities.push(activity);
       return { id: activity.id, state: activity.state };
     });
+    if (role === 'deliveryCreator') answer.delivery = addWaitingDelivery(world, team).id;
   }
   return answer;
 }

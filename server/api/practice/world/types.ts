@@ -82,4 +82,14 @@ export interface Activity {
   members: number[];
   /** Volunteers checked in. */
   checkIns: Set<number>;
+  /** A published activity: the fields as the form posted them (`geo` as its text). */
+  post?: Readonly<Record<string, string>>;
+  /** When the review lets a published activity into the recruiting list. */
+  reviewedAt?: number;
+}
+
+/** A group of people an activity or a delivery serves. */
+export interface ServiceObject {
+  id: number;
+  title: string;
 }
