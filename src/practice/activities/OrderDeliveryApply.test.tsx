@@ -4,7 +4,7 @@ import { RouterConstant } from '../../core/RouterConstant';
 import type { MediaItem } from '../../media/picker/MediaItem';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { answerApi } from '../../test/fakeApi';
-import type { ApiAnswer, SentCall } from '../../test/fakeApi';
+import type { ApiAnswer } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import type { BasePageProps } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';

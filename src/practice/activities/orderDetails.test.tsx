@@ -67,9 +67,7 @@ describe('the order detail', () => {
   const LIST_RECORD = { id: 8, title: '列表的标题' };
 
   it('keeps its own title', () => {
-    expect(
-      OrderSheetDetail.navigationOptions({ route: { key: 'k', name: 'n', params: LIST_RECORD } }).title,
-    ).toBe('点单详情');
+    expect(OrderSheetDetail.navigationOptions({ route: { params: LIST_RECORD } }).title).toBe('点单详情');
   });
 
   it('before the first answer shows no take button and no activity link', async () => {
@@ -149,9 +147,7 @@ describe('the delivery detail', () => {
     open(OrderDeliveryDetail, DELIVERY, [ok(loaded)], params);
 
   it('keeps its own title', () => {
-    expect(
-      OrderDeliveryDetail.navigationOptions({ route: { key: 'k', name: 'n', params: LIST_RECORD } }).title,
-    ).toBe('送单详情');
+    expect(OrderDeliveryDetail.navigationOptions({ route: { params: LIST_RECORD } }).title).toBe('送单详情');
   });
 
   it.each([

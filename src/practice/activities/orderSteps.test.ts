@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { OrderDeliveryRecord, OrderSheetRecord } from './orderRecords';
 import {
   canCreateActivity,
   canTakeOrder,
@@ -30,7 +31,7 @@ describe('the order flow', () => {
     ['5', 4, ['点单已提交+', '等待平台接单-', '活动已结项-']],
     [null, null, ['点单已提交+', '等待平台接单-', '活动已结项-']],
   ])('status %j with activity_status %j', (status, activity_status, expected) => {
-    expect(brief(orderSteps({ status, activity_status, ...TAKER }))).toEqual(expected);
+    expect(brief(orderSteps({ status, activity_status, ...TAKER } as OrderSheetRecord))).toEqual(expected);
   });
 
   it.each([
@@ -102,7 +103,11 @@ describe('the reservation bar', () => {
     ['5', '0', 4, '活动已开始，实际参与4人', 'grey', false],
     [3, undefined, { n: 1 }, '活动已结束，实际参与0人', 'grey', false],
   ])('status %j, is_reserve %j, total %j: %s', (status, is_reserve, total, text, colour, opensForm) => {
-    expect(deliveryBar({ status, is_reserve, total })).toEqual({ text, colour, opensForm });
+    expect(deliveryBar({ status, is_reserve, total } as OrderDeliveryRecord)).toEqual({
+      text,
+      colour,
+      opensForm,
+    });
   });
 
   it.each([

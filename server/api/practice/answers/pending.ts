@@ -34,8 +34,4 @@ export const pendingAnswers: FamilyTable = {
   PositionActiveList: paged('activity'),
   PositionInfos: detail('position'),
   TeamActiveList: paged('activity'),
-  // service orders and deliveries
-  SubmitDelivery: create('order_delivery', { login: true }),
-  OrderSheetDetail: detail('order_sheet'),
-  OrderDeliveryDetail: detail('order_delivery'),
 };
