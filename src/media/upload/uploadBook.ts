@@ -54,6 +54,11 @@ export class UploadBook {
     return this.listOf(kind).length + this.running[kind];
   }
 
+  /** Items of the kind held or still uploading. */
+  heldCount(kind: UploadKind): number {
+    return this.count(kind);
+  }
+
   /** Whether one more item of the kind may start its upload now. */
   accepts(kind: UploadKind): boolean {
     if (this.submitting) return false;

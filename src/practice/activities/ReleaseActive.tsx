@@ -185,6 +185,9 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     return publishRequest(this.state);
   }
 
+  /** A publish the server accepted, before its toast. */
+  protected onAccepted(): void {}
+
   /** After a publish the server accepted. */
   protected onPublished(): void {
     this.goBack();
@@ -210,6 +213,7 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
       UI.Dialog().toast(error);
       return;
     }
+    this.onAccepted();
     UI.Dialog().toast(PublishTexts.published);
     this.onPublished();
   };
@@ -300,6 +304,11 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     );
   }
 
+  /** Rows a variant shows after the end time. */
+  protected afterTimeRows(): ReactNode {
+    return null;
+  }
+
   /** Rows 1 to 11: the activity itself, its recruitment and its check-in. */
   protected renderInfoRows(): ReactNode {
     const s = styles();
@@ -319,6 +328,7 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
           () => this.showTimePicker('end'),
           'release-end',
         )}
+        {this.afterTimeRows()}
         {this.inputRow('活动地点', 'address', '请输入活动地点')}
         {this.inputRow('联系电话', 'tel', '请输入联系电话', { numeric: true })}
         <View style={s.row}>
@@ -381,7 +391,6 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
 
   /** Rows 12 to 14: what the activity serves and its description. */
   protected renderServiceRows(): ReactNode {
-    const s = styles();
     const state = this.state;
     return (
       <>
@@ -401,11 +410,21 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
           () => this.objectSheet.current?.show(),
           'release-object',
         )}
+        {this.renderDescription()}
+      </>
+    );
+  }
+
+  /** Row 14: the description box. */
+  protected renderDescription(): ReactNode {
+    const s = styles();
+    return (
+      <>
         <Text style={[s.label, { marginVertical: UI.scale(10) }]}>活动说明和要求</Text>
         <TextInput
           style={s.description}
           multiline
-          value={state.content}
+          value={this.state.content}
           placeholder="请您在这里介绍一下活动详情吧"
           placeholderTextColor={PROMPT_GREY}
           underlineColorAndroid="transparent"

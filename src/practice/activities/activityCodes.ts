@@ -63,7 +63,8 @@ export interface ActivityPublishRequest {
   type: string;
   body: string;
   service_type: string;
-  service_object: string;
+  /** Not sent for an activity made from an order. */
+  service_object?: string;
   order_id?: string;
   geo: string;
 }

@@ -23,5 +23,14 @@ export function orderRoutes(): RouteTable {
     [RouterConstant.ReserveUserList]: lazyScreen(() =>
       import('./ReserveUserList').then((module) => ({ default: module.ReserveUserList })),
     ),
+    [RouterConstant.SheetCreateActive]: lazyScreen(() =>
+      import('./OrderCreateActive').then((module) => ({ default: module.SheetCreateActive })),
+    ),
+    [RouterConstant.DeliveryCreateActive]: lazyScreen(() =>
+      import('./OrderCreateActive').then((module) => ({ default: module.DeliveryCreateActive })),
+    ),
+    [RouterConstant.OrderSheetApply]: lazyScreen(() =>
+      import('./OrderSheetApply').then((module) => ({ default: module.OrderSheetApply })),
+    ),
   };
 }
