@@ -485,6 +485,21 @@ function orderPictures(): Record<string, Picture> {
   };
 }
 
+/** The order and delivery details' pictures: the ended stamp and the rejected step's mark. */
+function orderDetailPictures(): Record<string, Picture> {
+  return {
+    'practice/active_end.png': stamp(hex('#B5B5B5')),
+    'practice/icon-reject.png': {
+      width: 48,
+      height: 48,
+      layers: [
+        { color: WHITE, shapes: [line(0.34, 0.34, 0.66, 0.66, 0.08), line(0.66, 0.34, 0.34, 0.66, 0.08)] },
+        { color: hex('#FF5A5A'), shapes: [circle(0.5, 0.5, 0.46)] },
+      ],
+    },
+  };
+}
+
 /** The sign-in screen's pictures: the two button faces, the ledger button, the day marks, the band's ornament. */
 function signPictures(): Record<string, Picture> {
   const face = (ground: string, shapes: Shape[]): Picture => ({
@@ -885,6 +900,7 @@ const pictures: Record<string, Picture> = {
   ...teamPictures(),
   ...govAccountPictures(),
   ...volunteerCardPictures(),
+  ...orderDetailPictures(),
 };
 
 /** A section title picture: a coloured mark and three text-like bars. */

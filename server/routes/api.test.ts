@@ -143,6 +143,10 @@ describe('the stand-in answers the whole API table', () => {
           ApiConstant.OrderSheetApply,
           ApiConstant.OrderReserve,
           ApiConstant.ReserveUserList,
+          // Only team creators publish a delivery; a detail needs a known id.
+          ApiConstant.SubmitDelivery,
+          ApiConstant.OrderSheetDetail,
+          ApiConstant.OrderDeliveryDetail,
         ].includes(ApiConstant[key] as never)
       ) {
         expect(body.code, key).toBe(1);

@@ -3,6 +3,7 @@ import { RouterConstant } from '../core/RouterConstant';
 import { lazyScreen } from '../core/routeRegistry';
 import type { RouteEntry, RouteTable } from '../core/routeRegistry';
 import { activityRoutes } from './activities/activityRoutes';
+import { orderDetailRoutes } from './activities/orderDetailRoutes';
 import { orderRoutes } from './activities/orderRoutes';
 
 /** The home, shown as a route and as the practice tab. */
@@ -71,6 +72,7 @@ export function practiceRoutes(): RouteTable {
     [RouterConstant.VolunteerCard]: lazyScreen(() =>
       import('./people/VolunteerCard').then((module) => ({ default: module.VolunteerCard })),
     ),
+    ...orderDetailRoutes(),
   };
   return table;
 }

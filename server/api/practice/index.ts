@@ -3,6 +3,7 @@ import type { FamilyTable } from '../families/types';
 import { categoryAnswers } from './answers/categories';
 import { checkInAnswers } from './answers/checkIn';
 import { homeAnswers } from './answers/home';
+import { orderDetailAnswers } from './answers/orderDetails';
 import { orderAnswers } from './answers/orders';
 import { pendingAnswers } from './answers/pending';
 import { teamManagementAnswers } from './answers/teamManagement';
@@ -25,6 +26,7 @@ const CONCERNS: readonly FamilyTable[] = [
   orderAnswers,
   teamManagementAnswers,
   volunteerCardAnswers,
+  orderDetailAnswers,
   pendingAnswers,
 ];
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../app';
 import { PRACTICE_ROLE_PATH } from '../../../routes/testOnly';
 import { readSettings } from '../../../settings';
 import { OrderTexts } from './orders';
-import { PublishTexts } from './publish';
+import { DeliveryTexts } from './orderDetails';
+import { PublishTexts, REVIEW_DELAY_MS } from './publish';
 
 const ORG = '1';
 let app: FastifyInstance;
@@ -262,5 +263,139 @@ describe('activities from orders and deliveries', () => {
     expect((await publish(token, fields)).code).toBe(1);
     const after = rows(await call('g/list', token)).find((row) => row.id === id);
     expect(after).toMatchObject({ status: '2', create_activity_auth: 0 });
+  });
+});
+
+describe('the order and delivery details', () => {
+  const activityFields = {
+    title: '陪同就医',
+    start: '2030-05-07 9:05',
+    end: '2030-05-07 10:00',
+    department: '社区',
+    phone: '1',
+    recruit_type: '0',
+    tel_privacy: '1',
+    recruit_team_ids: '',
+    recruit_pass: '',
+    check_type: '1',
+    body: '',
+    service_type: '1',
+  };
+  const publish = async (token: string, fields: Record<string, string>) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/v1/kemb/app/activity',
+        headers: { orgid: ORG, 'zr-token': token },
+        payload: fields,
+      })
+    ).json() as Envelope;
+
+  it.each([
+    ['u/detail', 'id=99999', OrderTexts.noOrder],
+    ['u/detail', 'id=null', OrderTexts.noOrder],
+    ['g/detail', 'id=99999', OrderTexts.noDelivery],
+    ['g/detail', 'id=', OrderTexts.noDelivery],
+  ])('%s with %s is refused: %s', async (path, query, refusal) => {
+    expect((await call(path, null, { get: query })).errmsg).toBe(refusal);
+  });
+
+  it('a taken order shows its taker at once, its review after the delay and closes at the end', async () => {
+    const { token, answer } = await fresh('creator');
+    const id = String(answer.order);
+    const before = (await call('u/detail', token, { get: `id=${id}` })).data;
+    expect(before).toMatchObject({ status: '1', activity_id: '0', is_team_creator: 1, team_title: '' });
+    const start = Date.now();
+    expect((await publish(token, { ...activityFields, type: '1', order_id: id })).code).toBe(1);
+    const taken = (await call('u/detail', token, { get: `id=${id}` })).data;
+    expect(taken).toMatchObject({ status: '2', activity_status: '0' });
+    expect(String(taken?.team_title)).not.toBe('');
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start + REVIEW_DELAY_MS + 1000);
+    expect((await call('u/detail', token, { get: `id=${id}` })).data).toMatchObject({ activity_status: '1' });
+    clock.mockReturnValue(new Date(2030, 4, 7, 10, 1).getTime());
+    expect((await call('u/detail', token, { get: `id=${id}` })).data).toMatchObject({ status: '3' });
+    clock.mockRestore();
+  });
+
+  it("a secret phone goes only to the delivery team's creator; the fresh delivery has one place", async () => {
+    const { token, answer } = await fresh('deliveryCreator');
+    const id = String(answer.delivery);
+    const resident = await fresh();
+    const other = await fresh();
+    const seen = (await call('g/detail', resident.token, { get: `id=${id}` })).data;
+    expect(seen).toMatchObject({ tel_privacy: '2', tel: '' });
+    const listed = rows(await call('g/list', resident.token, { get: 'page=1&size=30' })).find(
+      (row) => row.id === id,
+    );
+    expect(listed?.tel).toBe('');
+    expect(String((await call('g/detail', token, { get: `id=${id}` })).data?.tel)).not.toBe('');
+    const reserve = (who: string) =>
+      call('g/reserve', who, { post: { id, name: '李', tel: '1', sex: '1', age: '30' } });
+    expect((await reserve(resident.token)).code).toBe(1);
+    expect((await call('g/detail', resident.token, { get: `id=${id}` })).data).toMatchObject({
+      is_reserve: '1',
+      total: 4,
+    });
+    expect((await reserve(other.token)).errmsg).toBe(OrderTexts.full);
+  });
+
+  it("the sample resident's reserved and rejected deliveries are both open, the rejection with its reason", async () => {
+    const sample = await logIn('13600136004');
+    const mine = rows(await call('g/myReserve', sample, { get: 'page=1&size=10' }));
+    const rejected = mine.find((row) => row.is_reserve === '2');
+    expect(rejected).toMatchObject({ status: '1' });
+    expect(String(rejected?.reject_reason)).not.toBe('');
+    expect(mine.find((row) => row.is_reserve === '1' && row.status === '1')).toBeTruthy();
+  });
+
+  describe('publishing a delivery', () => {
+    const delivery = (change: Record<string, string> = {}) => ({
+      name: '王五',
+      tel: '13700137000',
+      tel_privacy: '1',
+      service_type: '2,1',
+      service_object: '1',
+      title: '义务理发',
+      content: '每周六上午',
+      images: '[]',
+      ...change,
+    });
+
+    it('is for team creators only', async () => {
+      const { token } = await fresh('volunteer');
+      expect((await call('g/create', token, { post: delivery() })).errmsg).toBe(OrderTexts.notCreator);
+    });
+
+    it.each([
+      [{ name: '' }, DeliveryTexts.noName],
+      [{ tel_privacy: '3' }, DeliveryTexts.badPrivacy],
+      [{ service_type: '' }, DeliveryTexts.noCategory],
+      [{ service_type: '1,2,3,4,5' }, DeliveryTexts.tooManyCategories],
+      [{ service_type: '999' }, DeliveryTexts.badCategory],
+      [{ service_object: '999' }, DeliveryTexts.badObject],
+      [{ content: '' }, DeliveryTexts.noContent],
+      [{ images: '{"url":"x"}' }, OrderTexts.badImages],
+      [{ images: '[{"type":"Photo","url":"http://elsewhere/a.jpg","poster":null}]' }, OrderTexts.badImages],
+    ])('refuses %j: %s', async (change, refusal) => {
+      const { token } = await fresh('creator');
+      expect((await call('g/create', token, { post: delivery(change) })).errmsg).toBe(refusal);
+    });
+
+    it('lists the delivery with its served pictures after the review delay', async () => {
+      const { token } = await fresh('creator');
+      const picture = await uploaded(token, 'image/jpeg');
+      const images = JSON.stringify([{ type: 'Photo', url: picture, poster: picture }]);
+      const start = Date.now();
+      const answer = await call('g/create', token, { post: delivery({ images, title: `理发${start}` }) });
+      expect(answer.code).toBe(1);
+      const find = async () =>
+        rows(await call('g/list', token, { get: 'page=1&size=50' })).find(
+          (row) => row.title === `理发${start}`,
+        );
+      expect(await find()).toBeUndefined();
+      const clock = vi.spyOn(Date, 'now').mockReturnValue(start + REVIEW_DELAY_MS + 1000);
+      expect(await find()).toMatchObject({ status: '1', total: 0, images: [{ url: picture }] });
+      clock.mockRestore();
+    });
   });
 });

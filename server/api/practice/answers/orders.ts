@@ -4,6 +4,7 @@ import { fail, ok, onePage } from '../../behaviours';
 import type { ApiCall } from '../../behaviours';
 import type { FamilyTable } from '../../families/types';
 import type { Delivery, GalleryEntry, Order } from '../world/orders';
+import { followActivities, isListed } from '../world/orderProgress';
 import { timeText } from '../world/orders';
 import type { PracticeWorld } from '../world/PracticeWorld';
 import type { Team, Volunteer } from '../world/types';
@@ -79,6 +80,7 @@ export function orderRecord(world: PracticeWorld, order: Order, me: Volunteer | 
     address: order.address,
     service_type: order.serviceType,
     ...(order.serviceTypeTitle ? { service_type_title: order.serviceTypeTitle } : {}),
+    reject_reason: order.rejectReason ?? '',
   };
 }
 
@@ -110,7 +112,8 @@ export function deliveryRecord(
     avatar: address(origin, delivery.avatar),
     create_time: delivery.createTime,
     name: delivery.name,
-    tel: delivery.tel,
+    // A secret phone goes only to the delivery team's creator, whose activity form prefills it.
+    tel: delivery.telPrivacy === '2' && !owns ? '' : delivery.tel,
     tel_privacy: delivery.telPrivacy,
     service_type: delivery.serviceType,
     service_type_title: delivery.serviceTypeTitle,
@@ -192,7 +195,7 @@ function reserveRefusal(
   return null;
 }
 
-function idOf(call: ApiCall): number {
+export function idOf(call: ApiCall): number {
   const raw = call.fields.id ?? call.query.id;
   return Number(Array.isArray(raw) ? raw[0] : raw);
 }
@@ -243,6 +246,7 @@ export const orderAnswers: FamilyTable = {
   OrderSheetList: {
     handle: (call) => {
       const { world, me } = caller(call);
+      followActivities(world);
       const rows = world.orders.map((order) => orderRecord(world, order, me, call.origin));
       return ok(onePage(rows, call.query));
     },
@@ -251,6 +255,7 @@ export const orderAnswers: FamilyTable = {
     login: true,
     handle: (call) => {
       const { world, me } = caller(call);
+      followActivities(world);
       const mine = world.orders.filter((order) => order.phone !== null && order.phone === me?.phone);
       return ok(
         onePage(
@@ -297,7 +302,10 @@ export const orderAnswers: FamilyTable = {
   OrderDeliveryList: {
     handle: (call) => {
       const { world, me } = caller(call);
-      const rows = world.deliveries.map((delivery) => deliveryRecord(world, delivery, me, call.origin));
+      followActivities(world);
+      const rows = world.deliveries
+        .filter((delivery) => isListed(delivery))
+        .map((delivery) => deliveryRecord(world, delivery, me, call.origin));
       return ok({ is_team_creator: creatorTeam(world, me) ? 1 : 0, ...onePage(rows, call.query) });
     },
   },
@@ -306,6 +314,7 @@ export const orderAnswers: FamilyTable = {
     handle: (call) => {
       const { world, me } = caller(call);
       const phone = call.session?.phone;
+      followActivities(world);
       const mine = world.deliveries.filter((delivery) =>
         delivery.reservations.some((reservation) => reservation.phone === phone),
       );

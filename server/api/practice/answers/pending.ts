@@ -1,13 +1,9 @@
 // Practice calls not yet answered over the world: plain sample answers until their screens come.
 // Move a key out of here when its answers over the world are written.
-import { create, detail, list } from '../../behaviours';
+import { list } from '../../behaviours';
 import type { FamilyTable } from '../../families/types';
 
 export const pendingAnswers: FamilyTable = {
   // activities
   PracticeList: list('position'),
-  // service orders and deliveries
-  SubmitDelivery: create('order_delivery', { login: true }),
-  OrderSheetDetail: detail('order_sheet'),
-  OrderDeliveryDetail: detail('order_delivery'),
 };

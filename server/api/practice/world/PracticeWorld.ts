@@ -4,6 +4,7 @@ import type { ApiState } from '../../ApiState';
 import { seedActivities } from './activities';
 import { seedAreas } from './areas';
 import { seedCategories } from './categories';
+import { extendOrders } from './orderProgress';
 import { reserveForSample, SAMPLE_ORDERER, seedDeliveries, seedOrders } from './orders';
 import type { Delivery, Order } from './orders';
 import { placesOf } from './places';
@@ -44,6 +45,10 @@ export class PracticeWorld {
     this.teams = seedTeams(this.volunteers, this.areas, this.positions);
     this.activities = seedActivities(this.teams, this.categories, this.positions, now);
     this.orders = seedOrders(this.categories, this.teams, now);
+    extendOrders(
+      this,
+      this.teams.filter((team) => team.state === 1),
+    );
     this.deliveries = seedDeliveries(this.teams, this.serviceObjects, this.categories, now);
     reserveForSample(this.deliveries, SAMPLE_ORDERER, now);
     for (const [phone, role] of Object.entries(SAMPLE_PHONES)) giveRole(this, phone, role);

@@ -31,6 +31,8 @@ export interface Order {
   serviceTypeTitle: string[] | undefined;
   /** The team that took the order on. */
   teamId: number | null;
+  /** Why the review of the order's activity turned it down. */
+  rejectReason?: string;
 }
 
 /** '1' reserved (or waiting for approval), '2' rejected. */
@@ -69,6 +71,8 @@ export interface Delivery {
   activityId: number;
   activityStatus: string;
   reservations: Reservation[];
+  /** When a published delivery has passed its review and joins the lists; seeds are listed. */
+  listedAt?: number;
 }
 
 export const SAMPLE_ORDERER = '13600136004';
@@ -249,12 +253,11 @@ export function reserveForSample(deliveries: Delivery[], phone: string, now: num
       rejectReason: reason,
     });
   };
+  const reserved = deliveries.find((d) => d.status === '1' && d.limit > d.reservations.length + 1);
+  add(reserved, '1');
+  // Still open, so the rejected resident can ask again.
   add(
-    deliveries.find((d) => d.status === '1' && d.limit > d.reservations.length + 1),
-    '1',
-  );
-  add(
-    deliveries.find((d) => d.status === '2'),
+    deliveries.find((d) => d.status === '1' && d !== reserved && d.limit > d.reservations.length + 1),
     '2',
     '预约信息不完整',
   );
@@ -276,6 +279,8 @@ export function addWaitingDelivery(world: PracticeWorld, team: Team): Delivery {
     reservations: Array.from({ length: FRESH_RESERVATIONS }, (_, n) =>
       sampleReservation(n, now - n * 60_000),
     ),
+    // One place left: the next reservation takes it, the one after is refused.
+    limit: FRESH_RESERVATIONS + 1,
   });
   world.deliveries.unshift(delivery);
   return delivery;

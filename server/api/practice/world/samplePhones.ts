@@ -5,6 +5,7 @@ import type { PracticeWorld } from './PracticeWorld';
 import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
 import { addWaitingDelivery } from './orders';
+import { addOrderToTake } from './orderProgress';
 
 export const PRACTICE_ROLES = [
   'none',
@@ -45,6 +46,8 @@ export interface RoleAnswer {
   activities?: Array<{ id: number; state: string }>;
   /** A delivery creator's waiting delivery. */
   delivery?: number;
+  /** A creator's order of another member, waiting to be taken. */
+  order?: number;
   /** The phones of a creator's members, in the order of `members`. */
   memberPhones?: string[];
   /** The pending requests to join a creator's team, with the requesters' phones. */
@@ -170,6 +173,7 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       return { id: activity.id, state: activity.state };
     });
     if (role === 'deliveryCreator') answer.delivery = addWaitingDelivery(world, team).id;
+    answer.order = addOrderToTake(world, world.volunteer(members[0])?.name ?? '居民').id;
   }
   return answer;
 }
