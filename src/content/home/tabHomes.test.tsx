@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
@@ -14,6 +15,7 @@ import { columnsOf, QmHomePage } from './tabHomes';
 import { appendSelectNewsCate, CatesStore, resetNewsCateKeys } from '../news/CatesStore';
 import { ArticleListPage } from '../news/ArticleListPage';
 import { newsListPages, registerNewsListPages } from '../../ui/news/newsListPages';
+import type { NewsListPageProps } from '../../ui/news/newsListPages';
 
 async function settle() {
   for (let i = 0; i < 20; i++) await act(async () => {});
@@ -184,7 +186,8 @@ describe('the qm home tabs', () => {
       });
 
     beforeEach(() => {
-      registerNewsListPages({ ArticleListPage });
+      // The page the content registration lays in at start-up.
+      registerNewsListPages({ ArticleListPage: ArticleListPage as ComponentType<NewsListPageProps> });
       CatesStore.all = [
         { id: 1, catename: '要闻' },
         { id: 2, catename: '本地' },
