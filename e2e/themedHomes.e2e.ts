@@ -183,12 +183,19 @@ describe('the themed homes in Chromium', () => {
     let release: (route: Route) => void = () => undefined;
     const noticesAsked = new Promise<Route>((resolve) => (release = resolve));
     await context.route(isNoticesRequest, (route) => release(route));
+    // The launch asks for updates just before it reads the consent: time may stop after that.
+    const updateAsked = page.waitForRequest(
+      (request) => request.url().includes('/app/config/checkversion'),
+      WAIT,
+    );
     await context.clock.install();
     await page.reload();
 
     // Time stands still from before the notices arrive, so their ticker starts at a known moment.
     const route = await noticesAsked;
+    await updateAsked;
     await expect.poll(() => stored(page, 'agreement_key_{version}'), WAIT).toBe(1);
+    expect(await page.getByTestId('agreement-dialog').count()).toBe(0);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const response = await route.fetch();
     const notices = (await response.json()).data as { title: string }[];
