@@ -4,6 +4,7 @@ import { build, defineConfig, mergeConfig } from 'vite';
 import type { UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import appConfig from './vite.config.ts';
+import { SAMPLE_HOME_DIGEST, SAMPLE_HOME_URL } from './e2e/harness/sampleHomePin.ts';
 
 export const HARNESS_OUT_DIR = fileURLToPath(new URL('./dist-harness', import.meta.url));
 /** The stand-in serves such pages under this path. */
@@ -38,6 +39,27 @@ function harnessConfig(): UserConfig {
     pickers: `${harnessRoot}/pickers.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
+}
+
+/** The folder of the debug build's pages, under the harness's own. */
+export const DEBUG_HARNESS_FOLDER = 'debug';
+
+/**
+ * The development home in a build of mode "debug" that pins the sample script, as a developer's
+ * build pins theirs: a build of its own, since these constants hold for a whole bundle.
+ */
+export function debugHarnessConfig(): UserConfig {
+  const pages = { devHome: `${harnessRoot}/devHome.html` };
+  const config = pagesConfig(harnessRoot, pages, `${HARNESS_OUT_DIR}/${DEBUG_HARNESS_FOLDER}`);
+  return mergeConfig(config, {
+    base: `${HARNESS_BASE}${DEBUG_HARNESS_FOLDER}/`,
+    publicDir: false,
+    define: {
+      __APP_MODE__: JSON.stringify('debug'),
+      __HOME_SCRIPT_URL__: JSON.stringify(SAMPLE_HOME_URL),
+      __HOME_SCRIPT_DIGEST__: JSON.stringify(SAMPLE_HOME_DIGEST),
+    },
+  });
 }
 
 /**

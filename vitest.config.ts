@@ -17,7 +17,7 @@ export default defineConfig({
     environment: 'jsdom',
     // Times shown as clock texts are checked in one zone whatever the machine's.
     env: { TZ: 'UTC' },
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'e2e/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     restoreMocks: true,

@@ -3,7 +3,7 @@
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
 import { readSettings } from '../server/settings';
-import { HARNESS_OUT_DIR, buildPages } from '../vite.harness.config';
+import { HARNESS_OUT_DIR, buildPages, debugHarnessConfig } from '../vite.harness.config';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,6 +16,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
   await buildPages();
+  // Built after the others, which empty the folder this one goes in.
+  await buildPages(debugHarnessConfig());
   const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR, testRoutes: true };
   const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,9 +1,43 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
 
 const browser = startBrowser();
 const WAIT = { timeout: 20_000 };
+
+/** The sample tenant's environment, as the stand-in serves it. */
+function tenantEnv(tenant: string): { navigatorColor: string; nav: { type: string; title: string }[] } {
+  return JSON.parse(readFileSync(`server/data/tenants/${tenant}.json`, 'utf8')).env;
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The home's layout request (`HomeApi`) and the white home's notices (`ThemeExtraConfig`). */
+const isLayoutRequest = (url: URL) => url.pathname === '/v1/app/theme';
+const isNoticesRequest = (url: URL) => url.pathname === '/v1/app/theme/themeExtraConfig';
+
+/** A value the app stored under its key (the agreement's key carries the version). */
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (name) => {
+    const app = globalThis as unknown as {
+      Util: { OS: { storage(key: string): Promise<unknown> } };
+      Config: { deviceInfo: { ReadableVersion: string } };
+    };
+    return app.Util.OS.storage(name.replace('{version}', app.Config.deviceInfo.ReadableVersion));
+  }, key);
+}
+
+/** How much of the element's height shows inside the frame's box, 0 to 1. */
+async function shownShare(element: Locator, frame: Locator): Promise<number> {
+  const [box, window] = [await element.boundingBox(), await frame.boundingBox()];
+  if (!box || !window || box.height === 0) return 0;
+  const overlap = Math.min(box.y + box.height, window.y + window.height) - Math.max(box.y, window.y);
+  return Math.max(0, overlap) / box.height;
+}
 
 async function oneListHome(page: Page) {
   await page.getByTestId('cates-comp').first().waitFor(WAIT);
@@ -14,7 +48,7 @@ async function oneListHome(page: Page) {
 /** The home tab's title of the tenants whose first tab is another. */
 const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐', qm: '青梅' };
 
-async function openHomeTab(page: Page, title: string) {
+async function openTab(page: Page, title: string) {
   await page.getByTestId('main-tab-bar').getByText(title, { exact: true }).first().click(WAIT);
 }
 
@@ -44,7 +78,7 @@ describe('the themed homes in Chromium', () => {
   it.each(HOMES)('the %s tenant opens on its own home', async (tenant, shows) => {
     const { page, errors } = await browser.open(`/?tenant=${tenant}`);
     // These tenants open on another tab: their home is reached by a click.
-    if (tenant in HOME_TAB_TITLES) await openHomeTab(page, HOME_TAB_TITLES[tenant]);
+    if (tenant in HOME_TAB_TITLES) await openTab(page, HOME_TAB_TITLES[tenant]);
     await shows(page);
     expect(errors).toEqual([]);
   });
@@ -53,7 +87,7 @@ describe('the themed homes in Chromium', () => {
     const requested: string[] = [];
     const { page, errors } = await browser.open('/?tenant=ux');
     page.on('request', (request) => requested.push(request.url()));
-    await openHomeTab(page, HOME_TAB_TITLES.ux);
+    await openTab(page, HOME_TAB_TITLES.ux);
     await page.getByTestId('remote-script-home').first().waitFor(WAIT);
     expect(await page.getByTestId('remote-script-home').first().innerText()).toBe('');
     expect(requested.filter((url) => url.endsWith('.js') && !url.includes('/assets/'))).toEqual([]);
@@ -134,4 +168,97 @@ describe('the themed homes in Chromium', () => {
     await page.getByText('直播', { exact: true }).first().waitFor(WAIT);
     expect(await page.getByTestId('cates-comp').count()).toBe(0);
   });
+
+  it('red shows its stored header and rows at once on a second launch while the layout is held back', async () => {
+    const { page, context, errors } = await browser.open('/?tenant=red');
+    await oneListHome(page);
+    const labels = await page.getByTestId('cates-comp').first().innerText();
+    // The stored copy is written without waiting: the second launch starts once it is there.
+    await expect
+      .poll(async () => JSON.stringify(await stored(page, 'ApiConstant.HomeApi.red')), WAIT)
+      .toContain('"cates"');
+
+    const held: Route[] = [];
+    await context.route(isLayoutRequest, (route) => void held.push(route));
+    await page.reload();
+    await oneListHome(page);
+    expect(await page.getByTestId('cates-comp').first().innerText()).toBe(labels);
+    expect(held.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("white's second notice is in view 7.6 s after its ticker starts, and a tap opens it", async () => {
+    const { page, context, errors } = await browser.open('/?tenant=white');
+    // A first launch stores the agreement's consent; the second runs under the fake clock throughout.
+    await page.getByTestId('notice-ticker').waitFor(WAIT);
+    await expect.poll(() => stored(page, 'agreement_key_{version}'), WAIT).toBe(1);
+    let release: (route: Route) => void = () => undefined;
+    const noticesAsked = new Promise<Route>((resolve) => (release = resolve));
+    await context.route(isNoticesRequest, (route) => release(route));
+    // The launch asks for updates just before it reads the consent: time may stop after that.
+    const updateAsked = page.waitForRequest(
+      (request) => request.url().includes('/app/config/checkversion'),
+      WAIT,
+    );
+    await context.clock.install();
+    await page.reload();
+
+    // Time stands still from before the notices arrive, so their ticker starts at a known moment.
+    const route = await noticesAsked;
+    await updateAsked;
+    await expect.poll(() => stored(page, 'agreement_key_{version}'), WAIT).toBe(1);
+    // A busy machine can let the launch read the consent while the page's set-up writes it again:
+    // the prompt then shows once, and is answered as a resident would before time stops.
+    if ((await page.getByTestId('agreement-dialog').count()) > 0) {
+      await page.getByTestId('agreement-accept').click(WAIT);
+      await page.getByTestId('agreement-dialog').waitFor({ state: 'detached', ...WAIT });
+    }
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const response = await route.fetch();
+    const notices = (await response.json()).data as { title: string }[];
+    await route.fulfill({ response });
+
+    const ticker = page.getByTestId('notice-ticker');
+    const [first, second] = notices.map((notice) => ticker.getByText(notice.title, { exact: true }));
+    await first.waitFor(WAIT);
+    // 1000 ms wait, 800 ms slide to the first, 5000 ms hold: the next slide is still to come.
+    await page.clock.runFor(6700);
+    expect(await shownShare(first, ticker)).toBeGreaterThan(0.9);
+    expect(await shownShare(second, ticker)).toBeLessThan(0.1);
+    // The 800 ms slide to the second ends by 7600 ms.
+    await page.clock.runFor(900);
+    expect(await shownShare(second, ticker)).toBeGreaterThan(0.9);
+    expect(await shownShare(first, ticker)).toBeLessThan(0.1);
+
+    await page.clock.resume();
+    await second.click();
+    await page.getByTestId('article-detail').waitFor(WAIT);
+    expect(errors).toEqual([]);
+  });
+
+  const THEMED = ['red', 'orange', 'orangeb', 'blue', 'blueb', 'qm', 'white', 'ux'];
+  /** The theme's header title size at the design width the tests' window has. */
+  const TITLE_SIZE: Record<string, number> = { qm: 20, white: 20 };
+
+  it.each(THEMED)(
+    "the %s tenant's pushed screens have its header colour and the theme's title size",
+    async (tenant) => {
+      const env = tenantEnv(tenant);
+      const mine = env.nav.find((item) => item.type === 'mine')!;
+      const { page, errors } = await browser.open(`/?tenant=${tenant}`);
+      await openTab(page, mine.title);
+      await page.getByText('浏览记录', { exact: true }).first().click(WAIT);
+      const bar = page.getByTestId('navigator-default').filter({ hasText: '浏览记录' });
+      await bar.waitFor(WAIT);
+      const look = await bar.evaluate((element) => {
+        const title = element.querySelector('[data-testid="navigator-title"]')!;
+        return {
+          background: getComputedStyle(element).backgroundColor,
+          size: getComputedStyle(title).fontSize,
+        };
+      });
+      expect(look).toEqual({ background: rgb(env.navigatorColor), size: `${TITLE_SIZE[tenant] ?? 16}px` });
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
@@ -12,6 +13,9 @@ import { HomeRefreshButton } from './HomeRefreshButton';
 import { NoticeTicker } from './NoticeTicker';
 import { columnsOf, QmHomePage } from './tabHomes';
 import { appendSelectNewsCate, CatesStore, resetNewsCateKeys } from '../news/CatesStore';
+import { ArticleListPage } from '../news/ArticleListPage';
+import { newsListPages, registerNewsListPages } from '../../ui/news/newsListPages';
+import type { NewsListPageProps } from '../../ui/news/newsListPages';
 
 async function settle() {
   for (let i = 0; i < 20; i++) await act(async () => {});
@@ -171,5 +175,35 @@ describe('the qm home tabs', () => {
     await act(async () => void (await appendSelectNewsCate({ id: 3 })));
     await settle();
     expect(tabs()).toEqual(['要闻', '本地', '视频']);
+  });
+
+  describe('a refresh request', () => {
+    const asked = () =>
+      http().calls.map((call) => {
+        const address = new URL(call.url);
+        if (address.pathname.includes('/app/theme')) return 'layout';
+        return `articles:${address.searchParams.get('cateid')}:${address.searchParams.get('page')}`;
+      });
+
+    beforeEach(() => {
+      // The page the content registration lays in at start-up.
+      registerNewsListPages({ ArticleListPage: ArticleListPage as ComponentType<NewsListPageProps> });
+      CatesStore.all = [
+        { id: 1, catename: '要闻' },
+        { id: 2, catename: '本地' },
+      ];
+      CatesStore.select = [1, 2];
+      return () => void delete newsListPages.ArticleListPage;
+    });
+
+    it('reloads the first page of the tab in view and asks no new layout', async () => {
+      render(<QmHomePage />);
+      await settle();
+      const before = asked();
+      expect(before).toContain('articles:1:1');
+      act(() => Evt.emit(EventConstant.RequestHomeRefresh));
+      await settle();
+      expect(asked().slice(before.length)).toEqual(['articles:1:1']);
+    });
   });
 });
