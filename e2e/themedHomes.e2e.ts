@@ -123,7 +123,7 @@ describe('the themed homes in Chromium', () => {
 
   it('qm adds a category from its tail button to the tabs, and its refresh button reloads the list', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
-    await openHomeTab(page, HOME_TAB_TITLES.qm);
+    await openTab(page, HOME_TAB_TITLES.qm);
     await page.getByTestId('home-cate-tail').first().click(WAIT);
     await page.getByTestId('news-cate-select').waitFor(WAIT);
     const free = page.locator('[data-testid^="cate-free-"]').first();
@@ -145,7 +145,7 @@ describe('the themed homes in Chromium', () => {
 
   it('the qm search: a blur abandons it, Enter opens the results once', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
-    await openHomeTab(page, HOME_TAB_TITLES.qm);
+    await openTab(page, HOME_TAB_TITLES.qm);
     const input = page.getByTestId('news-search-input');
     await page.getByTestId('home-search-field').first().click(WAIT);
     await input.fill('新闻');
