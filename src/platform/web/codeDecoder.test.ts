@@ -17,7 +17,7 @@ function frame(width: number, height: number, dark: (x: number, y: number) => bo
   return { rgba, width, height };
 }
 
-function qrFrame(text: string) {
+function qrFrame(text: string, module = MODULE) {
   const matrix = new QRCodeWriter().encode(
     text,
     BarcodeFormat.QR_CODE,
@@ -25,10 +25,10 @@ function qrFrame(text: string) {
     0,
     new Map([[EncodeHintType.MARGIN, 0]]),
   );
-  const side = (matrix.getWidth() + QUIET * 2) * MODULE;
+  const side = (matrix.getWidth() + QUIET * 2) * module;
   return frame(side, side, (x, y) => {
-    const cellX = Math.floor(x / MODULE) - QUIET;
-    const cellY = Math.floor(y / MODULE) - QUIET;
+    const cellX = Math.floor(x / module) - QUIET;
+    const cellY = Math.floor(y / module) - QUIET;
     return (
       cellX >= 0 &&
       cellY >= 0 &&
@@ -98,6 +98,20 @@ describe('reading codes from a frame', () => {
       data: 'http://127.0.0.1:8080/pages/scan.html?x=1',
       type: 'QR_CODE',
     });
+  });
+
+  // Sharp codes with large cells whose data the decoder, at full size, takes for a corner mark.
+  it.each([
+    'https://127.0.0.1/check-in?code=110',
+    `QLCHECKIN1.sample-35.${'x'.repeat(60)}`,
+    `QLCHECKIN1.sample-66.${'x'.repeat(60)}`,
+  ])('reads %s, drawn large, from a smaller copy, its bounds in the frame', (text) => {
+    const { rgba, width, height } = qrFrame(text, 8);
+    const code = decodeFrame(rgba, width, height);
+    expect(code).toMatchObject({ data: text, type: 'QR_CODE' });
+    // The corner marks' centres lie 3.5 cells inside the quiet zone.
+    const near = (QUIET + 3.5) * 8;
+    expect(Math.min(...(code?.bounds ?? []).map((point) => point.x))).toBeCloseTo(near, -1);
   });
 
   it('reads a drawn EAN-13', () => {

@@ -1,5 +1,9 @@
 // Reads QR and bar codes from a camera frame's pixels, through a maintained decoder library.
 // Loaded only when a camera view first decodes a frame.
+//
+// The decoder now and then takes a run of data cells in a sharp, large code for a corner mark and
+// gives up on a code that is plainly there; the same frame at half or a quarter of its size reads.
+// So a frame without a find is tried again smaller, a step at a time.
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -27,6 +31,11 @@ const FORMATS = [
   BarcodeFormat.DATA_MATRIX,
 ];
 
+/** How many times a frame without a find is halved and tried again. */
+const SMALLER_TRIES = 2;
+/** No frame is halved below this side, where codes would lose their cells. */
+const MIN_SIDE = 60;
+
 const reader = new MultiFormatReader();
 reader.setHints(
   new Map<DecodeHintType, unknown>([
@@ -45,20 +54,50 @@ function luminances(rgba: Uint8ClampedArray, width: number, height: number): Uin
   return grey;
 }
 
-/** The code in the frame, or null when it holds none that can be read. */
-export function decodeFrame(rgba: Uint8ClampedArray, width: number, height: number): DecodedCode | null {
+/** The frame at half its size, each pixel the mean of the four it covers. */
+function halved(grey: Uint8ClampedArray, width: number, height: number) {
+  const half = { width: width >> 1, height: height >> 1 };
+  const pixels = new Uint8ClampedArray(half.width * half.height);
+  for (let y = 0; y < half.height; y += 1) {
+    for (let x = 0; x < half.width; x += 1) {
+      const at = 2 * y * width + 2 * x;
+      pixels[y * half.width + x] = (grey[at] + grey[at + 1] + grey[at + width] + grey[at + width + 1]) >> 2;
+    }
+  }
+  return { pixels, ...half };
+}
+
+function decodeGrey(
+  grey: Uint8ClampedArray,
+  width: number,
+  height: number,
+  scale: number,
+): DecodedCode | null {
   try {
-    const source = new RGBLuminanceSource(luminances(rgba, width, height), width, height);
+    const source = new RGBLuminanceSource(grey, width, height);
     const result = reader.decodeWithState(new BinaryBitmap(new HybridBinarizer(source)));
     return {
       data: result.getText(),
       type: BarcodeFormat[result.getBarcodeFormat()] ?? String(result.getBarcodeFormat()),
-      bounds: (result.getResultPoints() ?? []).map((point) => ({ x: point.getX(), y: point.getY() })),
+      bounds: (result.getResultPoints() ?? []).map((point) => ({
+        x: point.getX() * scale,
+        y: point.getY() * scale,
+      })),
     };
   } catch {
-    // no code found, or one too damaged to read: the next frame may do better
+    // no code found, or one too damaged to read: a smaller copy or the next frame may do better
     return null;
   } finally {
     reader.reset();
+  }
+}
+
+/** The code in the frame, or null when it holds none that can be read. Bounds are in the frame's pixels. */
+export function decodeFrame(rgba: Uint8ClampedArray, width: number, height: number): DecodedCode | null {
+  let frame = { pixels: luminances(rgba, width, height), width, height };
+  for (let tries = 0, scale = 1; ; tries += 1, scale *= 2) {
+    const code = decodeGrey(frame.pixels, frame.width, frame.height, scale);
+    if (code || tries === SMALLER_TRIES || Math.min(frame.width, frame.height) < MIN_SIDE * 2) return code;
+    frame = halved(frame.pixels, frame.width, frame.height);
   }
 }
