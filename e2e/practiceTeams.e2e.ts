@@ -1,62 +1,126 @@
-// A volunteer applies to a team and withdraws, in Chromium, over the stand-in's practice world.
+// A volunteer applies to a team, withdraws and applies again while its creator watches the count
+// grow; a member leaves; the team card folds away over a long member list. In Chromium, over
+// the stand-in's practice world.
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { startBrowser } from './browser';
+import type { AppPage } from './browser';
 import { logIn } from './login';
+import { giveRole, logInPage, memberRecord } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
+const STEP_MS = 20_000;
 const ORG_ID = 1;
+/** The seeded team with more members than the page shows at once. */
+const LONG_TEAM = 1;
+/** Far enough down the member list for the card to fold away. */
+const SCROLL_DOWN_PX = 600;
+/** Fresh phones of this file's own, so parallel files leave each other's teams alone. */
+let freshPhone = 13100131000 + Math.floor(Math.random() * 4000) * 10;
 
-interface SessionGlobal {
-  session: { doLogin(user: unknown): void };
+function nextPhone(): string {
+  freshPhone += 1;
+  return String(freshPhone);
 }
 
-/** A fresh phone of its own for this test, so parallel files leave each other's teams alone. */
-function freshPhone(): string {
-  return `1390${String(Date.now()).slice(-7)}`;
+/** The requests waiting for the team's creator, as the stand-in counts them for that creator. */
+async function verifyCount(creatorPhone: string, team: number): Promise<number> {
+  const { token } = await logIn(ORG_ID, creatorPhone);
+  const address = new URL(`/v1/kemb/app/volunteer/isjoin?teamid=${team}`, inject('baseUrl'));
+  const answer = (await fetch(address, { headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token } }).then(
+    (response) => response.json(),
+  )) as { data: { verify_count: number } };
+  return answer.data.verify_count;
 }
 
-async function giveRole(phone: string, role: string): Promise<{ team?: number }> {
-  const address = new URL(
-    `/__test/practice-role?orgid=${ORG_ID}&phone=${phone}&role=${role}`,
-    inject('baseUrl'),
+/** A fresh page logged in as the phone, showing the team's page. */
+async function teamPageAs(phone: string, team: number | undefined): Promise<AppPage> {
+  const user = await memberRecord(ORG_ID, phone);
+  const opened = await browser.open('/');
+  await opened.page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  await logInPage(opened.page, user);
+  await opened.page.evaluate(
+    (teamid) =>
+      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', 'team_detail', {
+        teamid,
+      }),
+    team,
   );
-  return (await (await fetch(address)).json()) as { team?: number };
+  return opened;
 }
 
-async function memberRecord(phone: string): Promise<Record<string, unknown>> {
-  const { token } = await logIn(ORG_ID, phone);
-  const answer = await fetch(new URL('/v1/app/member/islogin', inject('baseUrl')), {
-    headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token },
-  }).then((response) => response.json());
-  return answer.data as Record<string, unknown>;
+const teamButton = (page: Page) => page.getByTestId('gradient-button').last();
+
+async function buttonReads(page: Page, title: string): Promise<void> {
+  await expect.poll(() => teamButton(page).textContent(), { timeout: STEP_MS }).toBe(title);
 }
 
-describe('joining a team in Chromium', () => {
-  it('applies, shows the wait, withdraws and may apply again', async () => {
-    const creatorPhone = freshPhone();
-    const { team } = await giveRole(creatorPhone, 'creator');
-    const volunteerPhone = String(Number(creatorPhone) + 1);
-    await giveRole(volunteerPhone, 'volunteer');
-    const member = await memberRecord(volunteerPhone);
-    const { page, errors } = await browser.open('/');
-    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-    await page.evaluate((record) => (globalThis as unknown as SessionGlobal).session.doLogin(record), member);
-    await page.evaluate(
-      (teamid) =>
-        (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', 'team_detail', {
-          teamid,
-        }),
-      team,
-    );
-    const button = page.getByTestId('gradient-button').last();
-    await expect.poll(() => button.textContent(), { timeout: LAUNCH_MS }).toBe('申请加入');
-    await button.click();
-    await page.getByText('申请成功，正在等待审核').waitFor({ timeout: LAUNCH_MS });
-    await expect.poll(() => button.textContent()).toBe('取消申请');
-    await button.click();
-    await page.getByText('取消成功').waitFor({ timeout: LAUNCH_MS });
-    await expect.poll(() => button.textContent()).toBe('申请加入');
+/** Presses the team button and waits for its toast and the button it leaves. */
+async function press(page: Page, toast: string, next: string): Promise<void> {
+  await teamButton(page).click();
+  await page.getByText(toast).last().waitFor({ timeout: STEP_MS });
+  await buttonReads(page, next);
+}
+
+async function boxOf(page: Page, testId: string): Promise<{ y: number; height: number }> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+}
+
+describe('joining and leaving a team in Chromium', () => {
+  it('applies, withdraws, applies again and the creator sees one more request', async () => {
+    const creatorPhone = nextPhone();
+    const { team } = await giveRole(ORG_ID, creatorPhone, 'creator');
+    if (team === undefined) throw new Error('the creator has no team');
+    const volunteerPhone = nextPhone();
+    await giveRole(ORG_ID, volunteerPhone, 'volunteer');
+    const { page, errors } = await teamPageAs(volunteerPhone, team);
+    await buttonReads(page, '申请加入');
+    await press(page, '申请成功，正在等待审核', '取消申请');
+    await press(page, '取消成功', '申请加入');
+
+    const waiting = await verifyCount(creatorPhone, team);
+    await press(page, '申请成功，正在等待审核', '取消申请');
+    const creatorPage = await teamPageAs(creatorPhone, team);
+    await buttonReads(creatorPage.page, `团队管理(${waiting + 1})`);
+    expect(errors).toEqual([]);
+    expect(creatorPage.errors).toEqual([]);
+  }, 120_000);
+
+  it('a member of a team leaves it and may apply again', async () => {
+    const { team, memberPhones = [] } = await giveRole(ORG_ID, nextPhone(), 'creator');
+    const { page, errors } = await teamPageAs(memberPhones[0], team);
+    await buttonReads(page, '退出组织');
+    await press(page, '退出成功', '申请加入');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('folds the card away as the member list scrolls down and brings it back at the top', async () => {
+    const phone = nextPhone();
+    await giveRole(ORG_ID, phone, 'volunteer');
+    const { page, errors } = await teamPageAs(phone, LONG_TEAM);
+    await page.getByTestId('team-expanded').last().waitFor({ timeout: STEP_MS });
+    const firstRow = page.getByTestId('team-member-row').first();
+    await firstRow.waitFor({ timeout: STEP_MS });
+    const card = await boxOf(page, 'team-card-area');
+    const tabs = await boxOf(page, 'team-expanded');
+
+    const row = await firstRow.boundingBox();
+    if (!row) throw new Error('no member row is shown');
+    await page.mouse.move(row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, SCROLL_DOWN_PX);
+    await page.getByTestId('team-collapsed').last().waitFor({ timeout: STEP_MS });
+    const folded = await boxOf(page, 'team-card-area');
+    // The whole card has slid above the screen and the tabs have risen by its height.
+    expect(folded.y).toBeCloseTo(card.y - card.height, 0);
+    expect((await boxOf(page, 'team-collapsed')).y).toBeLessThan(tabs.y - card.height * 0.9);
+
+    await page.mouse.wheel(0, -SCROLL_DOWN_PX * 2);
+    await page.getByTestId('team-expanded').last().waitFor({ timeout: STEP_MS });
+    expect((await boxOf(page, 'team-card-area')).y).toBeCloseTo(card.y, 0);
+    expect((await boxOf(page, 'team-expanded')).y).toBeCloseTo(tabs.y, 0);
     expect(errors).toEqual([]);
   }, 90_000);
 });

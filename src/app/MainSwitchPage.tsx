@@ -17,7 +17,9 @@ function routeId({ params }: { params?: object }): string | undefined {
 }
 
 function screenOptions() {
-  return UI.navigationOptions();
+  // In a browser the stack lets a screen that fills the page grow past it, for the document to
+  // scroll; every screen here scrolls its own lists, so each is held to the window's height.
+  return { ...UI.navigationOptions(), cardStyle: UI.Style.flex };
 }
 
 export function MainSwitchPage() {
