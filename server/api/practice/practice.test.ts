@@ -67,16 +67,16 @@ const checkIn = (token: string, data: string, orgid = ORG) =>
 
 describe('the practice home information', () => {
   it.each([
-    [ORG, { show_u_order: 1, show_g_order: '1' }],
-    [QM, { show_u_order: '0', show_g_order: 0 }],
-    [WHITE, undefined],
-  ])('answers the world figures and organisation %s its switches', async (orgid, btns) => {
+    [ORG, { show_u_order: 1, show_g_order: '1' }, 23],
+    [QM, { show_u_order: '0', show_g_order: 0 }, 23],
+    [WHITE, undefined, 2],
+  ])('answers the world figures and organisation %s its switches', async (orgid, btns, teams) => {
     const { data } = await ask('/v1/kemb/app/volunteer/baseinfo', null, orgid);
     expect(data).toMatchObject({ is_volunteer: 0, cateid: 11 });
     expect(data?.btns).toEqual(btns);
     expect(typeof data?.duration).toBe('string');
     expect(data?.volunteer).toBeGreaterThanOrEqual(60);
-    expect(data?.team).toBeGreaterThanOrEqual(23);
+    expect(data?.team).toBeGreaterThanOrEqual(teams);
   });
 
   it('tells a volunteer from others', async () => {
@@ -257,5 +257,40 @@ describe('the activity answers', () => {
     const flag = async (token: string) =>
       (await ask('/v1/kemb/app/activity?page=1&pagesize=10', token)).data?.is_team_creator;
     expect([await flag(creator), await flag(volunteer)]).toEqual([1, 0]);
+  });
+});
+
+describe('the rankings of an organisation just starting', () => {
+  it('ranks nobody and only two teams, where others rank many', async () => {
+    const people = (orgid: string) => ask('/v1/kemb/app/volunteer/topc?pagesize=50', null, orgid);
+    const teams = (orgid: string) => ask('/v1/kemb/app/volunteer/team?page=1&pagesize=10', null, orgid);
+    expect((await people(WHITE)).data).toEqual({ current: 0, total: 0, list: [] });
+    expect((await teams(WHITE)).data).toMatchObject({ current: 0, total: 2 });
+    expect((await teams(WHITE)).data?.infos).toHaveLength(2);
+    expect(((await people(ORG)).data?.list as unknown[]).length).toBeGreaterThan(3);
+    expect(((await teams(ORG)).data?.infos as unknown[]).length).toBe(10);
+  });
+});
+
+describe("a position's news", () => {
+  const articles = (query: string) => ask(`/v1/app/article?page=1&${query}`, null);
+  const titleOf = async (id: string, type: string) =>
+    (await ask(`/v1/kemb/app/activity/department/detail?department_id=${id}&department_type=${type}`, null))
+      .data?.title as string;
+
+  it('lists the news of every position of that number, newest first', async () => {
+    const news = await articles('type=sjzzx&departmentid=2&parentid=1504');
+    const rows = news.data?.infos as Array<{ title: string; dateline: number }>;
+    const names = [await titleOf('2', '2'), await titleOf('2', '3')];
+    expect(rows).toHaveLength(6);
+    for (const name of names) expect(rows.filter((row) => row.title.startsWith(name))).toHaveLength(3);
+    const times = rows.map((row) => row.dateline);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((await articles('type=sjzzx&departmentid=999&parentid=1504')).data?.infos).toEqual([]);
+  });
+
+  it('leaves the other article lists to the news', async () => {
+    const rows = (await articles('departmentid=2')).data?.infos as Array<{ id: unknown }>;
+    expect(rows.some((row) => String(row.id).startsWith('sjzzx'))).toBe(false);
   });
 });

@@ -73,6 +73,7 @@ function freshVolunteer(world: PracticeWorld, avatar: string) {
   const id = world.nextId(world.volunteers);
   const volunteer = newVolunteer(id, `158${String(id).padStart(8, '0')}`, 'volunteer');
   volunteer.avatar = avatar;
+  if (!world.rankedVolunteers) volunteer.hours = 0;
   volunteer.application = storedApplication(world, volunteer.name, volunteer.phone ?? '');
   world.volunteers.push(volunteer);
   return volunteer;
