@@ -134,6 +134,39 @@ describe('checking a member in', () => {
     expect((await checkIn(token, await codeFor(started[1].id, member))).code).toBe(1);
   });
 
+  it("moves a recorded check-in from the member's open activities to the completed ones", async () => {
+    const { token, started, answer } = await organiser();
+    const memberToken = await logIn(answer.memberPhones?.[0] ?? '');
+    const ids = async (complete: string) =>
+      (
+        (await ask(`/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=${complete}`, memberToken)).data
+          ?.infos as Array<{ id: number }>
+      ).map((activity) => activity.id);
+    expect(await ids('0')).toContain(started[0].id);
+    expect(await ids('1')).toEqual([]);
+    await checkIn(token, await codeFor(started[0].id, (answer.members ?? [])[0]));
+    expect(await ids('0')).not.toContain(started[0].id);
+    expect(await ids('1')).toEqual([started[0].id]);
+  });
+
+  it("signs the creator's members up to activities of every check-in form", async () => {
+    const { answer } = await organiser();
+    const memberToken = await logIn(answer.memberPhones?.[0] ?? '');
+    const open = await ask('/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=0', memberToken);
+    const hour = 3_600_000;
+    const forms = (open.data?.infos as Array<{ state: string; check_type: number; end: number }>).map(
+      ({ state, check_type: checkType, end }) => {
+        const elapsed = Date.now() - end * 1000;
+        if (state === '1') return `started ${checkType}`;
+        if (state !== '4') return 'not started';
+        return elapsed > 0 && elapsed < 24 * hour ? `make-up ${checkType}` : 'missed';
+      },
+    );
+    expect(new Set(forms)).toEqual(
+      new Set(['started 1', 'started 2', 'make-up 1', 'make-up 2', 'missed', 'not started']),
+    );
+  });
+
   it('refuses anyone but the activity team creator', async () => {
     const { started, member } = await organiser();
     const code = await codeFor(started[0].id, member);

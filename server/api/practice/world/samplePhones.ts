@@ -32,8 +32,20 @@ export const SAMPLE_PHONES: Readonly<Record<string, PracticeRole>> = {
 export const REJECTED_REASON = '资料不完整，请补充身份证号码';
 export const TEAM_REJECTED_REASON = '团队名称与已有团队重复';
 const CREATOR_TEAM_MEMBERS = 3;
-/** A creator's team runs one activity of each timing: not started, started, ended, ... */
-const CREATOR_ACTIVITY_TIMINGS = [0, 1, 1, 2, 5];
+/**
+ * A creator's team runs activities of each timing (not started, started, ended, ...) checked in
+ * by scanning, then a started and a just-ended one checked in by location, so its members'
+ * lists show every kind of check-in bar.
+ */
+const CREATOR_ACTIVITIES: ReadonlyArray<{ timing: number; checkType: number }> = [
+  { timing: 0, checkType: 1 },
+  { timing: 1, checkType: 1 },
+  { timing: 1, checkType: 1 },
+  { timing: 2, checkType: 1 },
+  { timing: 5, checkType: 1 },
+  { timing: 1, checkType: 2 },
+  { timing: 2, checkType: 2 },
+];
 
 export function isPracticeRole(value: unknown): value is PracticeRole {
   return typeof value === 'string' && (PRACTICE_ROLES as readonly string[]).includes(value);
@@ -164,8 +176,9 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       volunteer: requester.id,
       phone: requester.phone ?? '',
     }));
-    answer.activities = CREATOR_ACTIVITY_TIMINGS.map((kind) => {
-      const activity = newActivity(world.nextId(world.activities), team, timingOf(kind, Date.now()), {
+    answer.activities = CREATOR_ACTIVITIES.map(({ timing, checkType }) => {
+      const activity = newActivity(world.nextId(world.activities), team, timingOf(timing, Date.now()), {
+        checkType,
         members,
         categoryId: world.categories[0].id,
         positionId: world.positions[0].id,
