@@ -273,6 +273,45 @@ describe('the team answers', () => {
   });
 });
 
+describe('the team application', () => {
+  const resend = (application: Record<string, unknown>): Record<string, string> => ({
+    avatar: String(application.avatar),
+    area_code: String((application.area_arr as Array<{ id: string }>)[2]?.id ?? ''),
+    address: String(application.address),
+    type: String(application.type),
+    title: String(application.title),
+    cateid: (application.cates as Array<{ id: unknown }>).map((category) => String(category.id)).join(','),
+    intro: String(application.intro),
+    department_id: '',
+  });
+
+  it('hands a rejected applicant the whole application, which it takes back unchanged once', async () => {
+    const token = await logIn((await role('teamRejected')).phone);
+    const stored = (await ask('/v1/kemb/app/volunteer/team/myteaminfo', token)).data ?? {};
+    expect(stored).toMatchObject({
+      avatar: expect.stringMatching(/^http:\/\//),
+      address: expect.any(String),
+      type: '1',
+      intro: expect.any(String),
+    });
+    expect(stored.area_arr).toHaveLength(3);
+    expect(stored.cates).toHaveLength(1);
+    const sent = await ask('/v1/kemb/app/volunteer/team', token, ORG, resend(stored));
+    expect(sent).toMatchObject({ code: 1, data: '您的团队申请已提交，请耐心等待审核' });
+    expect((await ask('/v1/kemb/app/volunteer/team/isadd', token)).data).toMatchObject({ state: 0 });
+    expect((await ask('/v1/kemb/app/volunteer/team', token, ORG, resend(stored))).errmsg).toBe(
+      '您已有团队申请，请勿重复提交',
+    );
+  });
+
+  it("refuses another applicant's picture as an avatar", async () => {
+    const rejected = await logIn((await role('teamRejected')).phone);
+    const stored = (await ask('/v1/kemb/app/volunteer/team/myteaminfo', rejected)).data ?? {};
+    const other = await logIn((await role('volunteer')).phone);
+    expect((await ask('/v1/kemb/app/volunteer/team', other, ORG, resend(stored))).errmsg).toBe('请上传头像');
+  });
+});
+
 describe('the activity answers', () => {
   it("lists the sample volunteer's activities to check in to, in more than one state, none checked", async () => {
     const token = await logIn('13600136004');

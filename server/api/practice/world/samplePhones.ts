@@ -6,6 +6,7 @@ import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
 import { addWaitingDelivery } from './orders';
 import { addOrderToTake } from './orderProgress';
+import { pictureAddress } from '../../../routes/pictures';
 
 export const PRACTICE_ROLES = [
   'none',
@@ -111,6 +112,30 @@ function storedApplication(world: PracticeWorld, name: string, phone: string): R
   };
 }
 
+/** The picture a sample team application carries, on the stand-in's own picture service. */
+export const SAMPLE_TEAM_AVATAR = pictureAddress('', {
+  title: '团队',
+  colour: '#16a085',
+  width: 200,
+  height: 200,
+});
+
+/** A whole team application as the form sends it, kept for a waiting or rejected phone. */
+function teamApplication(world: PracticeWorld, title: string): Record<string, string> {
+  const town = world.areas.find((area) => area.level === 3);
+  return {
+    avatar: SAMPLE_TEAM_AVATAR,
+    area_code: town?.id ?? '',
+    address: '和平路18号',
+    type: '1',
+    title,
+    cateid: String(world.categories[0].id),
+    intro: CREATOR_TEAM_INTRO,
+    department_id: '',
+    department_type: '',
+  };
+}
+
 /** Gives the phone the role: its application, its teams and, for a creator, a fresh team of its own. */
 export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole): RoleAnswer {
   const person = world.person(phone);
@@ -145,7 +170,8 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       [person.id],
       area,
     );
-    team.application = { title: team.title, cateid: '1', type: String(team.type) };
+    team.type = 1;
+    team.application = teamApplication(world, team.title);
     if (role === 'teamRejected') team.reason = TEAM_REJECTED_REASON;
     world.teams.push(team);
     answer.team = team.id;
