@@ -3,6 +3,8 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 
+import { logIn } from './login';
+
 export { logInPage, memberRecord } from './login';
 
 export interface PracticeRoleAnswer {
@@ -30,6 +32,24 @@ export async function checkInCode(orgid: number, activity: number, member: numbe
     `/__test/practice-check-in-code?orgid=${orgid}&activity=${activity}&member=${member}`,
   );
   return answer.code;
+}
+
+/** The organiser checks the member in to the activity through the stand-in, as its scanner would. */
+export async function recordCheckIn(
+  orgid: number,
+  organiserPhone: string,
+  activity: number,
+  member: number,
+): Promise<unknown> {
+  const { token } = await logIn(orgid, organiserPhone);
+  const form = new FormData();
+  form.append('data', await checkInCode(orgid, activity, member));
+  const response = await fetch(new URL('/v1/kemb/app/activity/complete', inject('baseUrl')), {
+    method: 'POST',
+    headers: { orgid: String(orgid), 'ZR-TOKEN': token },
+    body: form,
+  });
+  return response.json();
 }
 
 export async function openPracticeRoute(page: Page): Promise<void> {

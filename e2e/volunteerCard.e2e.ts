@@ -1,10 +1,9 @@
 // The volunteer card and profile in Chromium over the stand-in: the card's figures and menus, the
 // profile's address change, and the figures after the organiser records a check-in.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
-import { logIn } from './login';
-import { checkInCode, giveRole, logInPage, memberRecord } from './practiceWorld';
+import { giveRole, logInPage, memberRecord, recordCheckIn } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -115,14 +114,7 @@ describe('the volunteer card over the stand-in', () => {
       .poll(() => textOf(page, 'volunteer-card-stats'), { timeout: STEP_MS })
       .toMatch(/^0次活动数量0h/);
     const before = (await textOf(page, 'volunteer-card-stats')) ?? '';
-    const { token } = await logIn(ORG_ID, organiser);
-    const form = new FormData();
-    form.append('data', await checkInCode(ORG_ID, started.id, member));
-    const recorded = await fetch(new URL('/v1/kemb/app/activity/complete', inject('baseUrl')), {
-      method: 'POST',
-      headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token },
-      body: form,
-    }).then((response) => response.json());
+    const recorded = await recordCheckIn(ORG_ID, organiser, started.id, member);
     expect(recorded).toMatchObject({ code: 1 });
     await page.goBack();
     await entry(page, 'router', 'volunteer_card', {});

@@ -5,6 +5,7 @@ import { categoriesByPreset, newsDetail, newsPages, newsSearch } from '../../dat
 import { create } from '../behaviours';
 import { withAccountArticles } from '../govAccounts';
 import { likeToggle, withLikes } from '../likes';
+import { withPositionArticles } from '../practice/answers/positions';
 import type { FamilyTable } from './types';
 
 /** The shares logged, per organisation; a test route lists them. */
@@ -13,7 +14,7 @@ export const SHARE_LOG_COLLECTION = 'sharelog';
 export const articleFamily: FamilyTable = {
   Banner: bannersByChannel(),
   Cates: categoriesByPreset(),
-  Articles: withLikes(withAccountArticles(newsPages('article'))),
+  Articles: withLikes(withPositionArticles(withAccountArticles(newsPages('article')))),
   ShareLog: create(SHARE_LOG_COLLECTION, { score: { score: 1, coin: 0 } }),
   Article: withLikes(newsDetail('article', withArticlePage)),
   ArticleZan: likeToggle(true),

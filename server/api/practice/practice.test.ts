@@ -67,16 +67,16 @@ const checkIn = (token: string, data: string, orgid = ORG) =>
 
 describe('the practice home information', () => {
   it.each([
-    [ORG, { show_u_order: 1, show_g_order: '1' }],
-    [QM, { show_u_order: '0', show_g_order: 0 }],
-    [WHITE, undefined],
-  ])('answers the world figures and organisation %s its switches', async (orgid, btns) => {
+    [ORG, { show_u_order: 1, show_g_order: '1' }, 23],
+    [QM, { show_u_order: '0', show_g_order: 0 }, 23],
+    [WHITE, undefined, 2],
+  ])('answers the world figures and organisation %s its switches', async (orgid, btns, teams) => {
     const { data } = await ask('/v1/kemb/app/volunteer/baseinfo', null, orgid);
     expect(data).toMatchObject({ is_volunteer: 0, cateid: 11 });
     expect(data?.btns).toEqual(btns);
     expect(typeof data?.duration).toBe('string');
     expect(data?.volunteer).toBeGreaterThanOrEqual(60);
-    expect(data?.team).toBeGreaterThanOrEqual(23);
+    expect(data?.team).toBeGreaterThanOrEqual(teams);
   });
 
   it('tells a volunteer from others', async () => {
@@ -132,6 +132,39 @@ describe('checking a member in', () => {
     expect(await checkIn(token, code)).toMatchObject({ code: 0, errmsg: CheckInTexts.already });
     // Another started activity of the same member still takes its own code.
     expect((await checkIn(token, await codeFor(started[1].id, member))).code).toBe(1);
+  });
+
+  it("moves a recorded check-in from the member's open activities to the completed ones", async () => {
+    const { token, started, answer } = await organiser();
+    const memberToken = await logIn(answer.memberPhones?.[0] ?? '');
+    const ids = async (complete: string) =>
+      (
+        (await ask(`/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=${complete}`, memberToken)).data
+          ?.infos as Array<{ id: number }>
+      ).map((activity) => activity.id);
+    expect(await ids('0')).toContain(started[0].id);
+    expect(await ids('1')).toEqual([]);
+    await checkIn(token, await codeFor(started[0].id, (answer.members ?? [])[0]));
+    expect(await ids('0')).not.toContain(started[0].id);
+    expect(await ids('1')).toEqual([started[0].id]);
+  });
+
+  it("signs the creator's members up to activities of every check-in form", async () => {
+    const { answer } = await organiser();
+    const memberToken = await logIn(answer.memberPhones?.[0] ?? '');
+    const open = await ask('/v1/kemb/app/activity/my?page=1&pagesize=10&iscomplete=0', memberToken);
+    const hour = 3_600_000;
+    const forms = (open.data?.infos as Array<{ state: string; check_type: number; end: number }>).map(
+      ({ state, check_type: checkType, end }) => {
+        const elapsed = Date.now() - end * 1000;
+        if (state === '1') return `started ${checkType}`;
+        if (state !== '4') return 'not started';
+        return elapsed > 0 && elapsed < 24 * hour ? `make-up ${checkType}` : 'missed';
+      },
+    );
+    expect(new Set(forms)).toEqual(
+      new Set(['started 1', 'started 2', 'make-up 1', 'make-up 2', 'missed', 'not started']),
+    );
   });
 
   it('refuses anyone but the activity team creator', async () => {
@@ -240,6 +273,45 @@ describe('the team answers', () => {
   });
 });
 
+describe('the team application', () => {
+  const resend = (application: Record<string, unknown>): Record<string, string> => ({
+    avatar: String(application.avatar),
+    area_code: String((application.area_arr as Array<{ id: string }>)[2]?.id ?? ''),
+    address: String(application.address),
+    type: String(application.type),
+    title: String(application.title),
+    cateid: (application.cates as Array<{ id: unknown }>).map((category) => String(category.id)).join(','),
+    intro: String(application.intro),
+    department_id: '',
+  });
+
+  it('hands a rejected applicant the whole application, which it takes back unchanged once', async () => {
+    const token = await logIn((await role('teamRejected')).phone);
+    const stored = (await ask('/v1/kemb/app/volunteer/team/myteaminfo', token)).data ?? {};
+    expect(stored).toMatchObject({
+      avatar: expect.stringMatching(/^http:\/\//),
+      address: expect.any(String),
+      type: '1',
+      intro: expect.any(String),
+    });
+    expect(stored.area_arr).toHaveLength(3);
+    expect(stored.cates).toHaveLength(1);
+    const sent = await ask('/v1/kemb/app/volunteer/team', token, ORG, resend(stored));
+    expect(sent).toMatchObject({ code: 1, data: '您的团队申请已提交，请耐心等待审核' });
+    expect((await ask('/v1/kemb/app/volunteer/team/isadd', token)).data).toMatchObject({ state: 0 });
+    expect((await ask('/v1/kemb/app/volunteer/team', token, ORG, resend(stored))).errmsg).toBe(
+      '您已有团队申请，请勿重复提交',
+    );
+  });
+
+  it("refuses another applicant's picture as an avatar", async () => {
+    const rejected = await logIn((await role('teamRejected')).phone);
+    const stored = (await ask('/v1/kemb/app/volunteer/team/myteaminfo', rejected)).data ?? {};
+    const other = await logIn((await role('volunteer')).phone);
+    expect((await ask('/v1/kemb/app/volunteer/team', other, ORG, resend(stored))).errmsg).toBe('请上传头像');
+  });
+});
+
 describe('the activity answers', () => {
   it("lists the sample volunteer's activities to check in to, in more than one state, none checked", async () => {
     const token = await logIn('13600136004');
@@ -257,5 +329,40 @@ describe('the activity answers', () => {
     const flag = async (token: string) =>
       (await ask('/v1/kemb/app/activity?page=1&pagesize=10', token)).data?.is_team_creator;
     expect([await flag(creator), await flag(volunteer)]).toEqual([1, 0]);
+  });
+});
+
+describe('the rankings of an organisation just starting', () => {
+  it('ranks nobody and only two teams, where others rank many', async () => {
+    const people = (orgid: string) => ask('/v1/kemb/app/volunteer/topc?pagesize=50', null, orgid);
+    const teams = (orgid: string) => ask('/v1/kemb/app/volunteer/team?page=1&pagesize=10', null, orgid);
+    expect((await people(WHITE)).data).toEqual({ current: 0, total: 0, list: [] });
+    expect((await teams(WHITE)).data).toMatchObject({ current: 0, total: 2 });
+    expect((await teams(WHITE)).data?.infos).toHaveLength(2);
+    expect(((await people(ORG)).data?.list as unknown[]).length).toBeGreaterThan(3);
+    expect(((await teams(ORG)).data?.infos as unknown[]).length).toBe(10);
+  });
+});
+
+describe("a position's news", () => {
+  const articles = (query: string) => ask(`/v1/app/article?page=1&${query}`, null);
+  const titleOf = async (id: string, type: string) =>
+    (await ask(`/v1/kemb/app/activity/department/detail?department_id=${id}&department_type=${type}`, null))
+      .data?.title as string;
+
+  it('lists the news of every position of that number, newest first', async () => {
+    const news = await articles('type=sjzzx&departmentid=2&parentid=1504');
+    const rows = news.data?.infos as Array<{ title: string; dateline: number }>;
+    const names = [await titleOf('2', '2'), await titleOf('2', '3')];
+    expect(rows).toHaveLength(6);
+    for (const name of names) expect(rows.filter((row) => row.title.startsWith(name))).toHaveLength(3);
+    const times = rows.map((row) => row.dateline);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((await articles('type=sjzzx&departmentid=999&parentid=1504')).data?.infos).toEqual([]);
+  });
+
+  it('leaves the other article lists to the news', async () => {
+    const rows = (await articles('departmentid=2')).data?.infos as Array<{ id: unknown }>;
+    expect(rows.some((row) => String(row.id).startsWith('sjzzx'))).toBe(false);
   });
 });

@@ -101,11 +101,18 @@ function requestedTeam(call: ApiCall): {
 }
 
 /** Every field of a team application, or the first one that is wrong. */
-function checkApplication(call: ApiCall, world: PracticeWorld): string | Record<string, string> {
+function checkApplication(
+  call: ApiCall,
+  world: PracticeWorld,
+  previous: Team | undefined,
+): string | Record<string, string> {
   const fields = call.fields;
   const avatar = fields.avatar ?? '';
   const served = /\/uploads\/([^/]+)\//.exec(avatar);
-  if (!served || !call.state.upload(served[1])) return TeamTexts.badAvatar;
+  // An upload of its own, or the picture of the caller's earlier application sent back unchanged.
+  const kept = previous?.application?.avatar;
+  const unchanged = kept !== undefined && kept !== '' && avatar === servedAddress(call, kept);
+  if (!unchanged && (!served || !call.state.upload(served[1]))) return TeamTexts.badAvatar;
   const town = world.areas.find((area) => area.id === fields.area_code && area.level === 3);
   if (!town) return TeamTexts.badArea;
   if (!fields.address) return TeamTexts.badAddress;
@@ -127,7 +134,7 @@ const createTeam: RouteBehaviour = {
     if (!me || me.state !== 'volunteer') return fail(TeamTexts.notVolunteer);
     if (world.teams.some((team) => team.creatorId === me.id && team.state !== 2))
       return fail(TeamTexts.applying);
-    const checked = checkApplication(call, world);
+    const checked = checkApplication(call, world, world.createdTeam(me.id));
     if (typeof checked === 'string') return fail(checked);
     const town = world.areas.find((area) => area.id === checked.area_code);
     const team = newTeam(world.nextId(world.teams), me.id, 0, [me.id], town?.id ?? '', checked.title);
@@ -138,7 +145,12 @@ const createTeam: RouteBehaviour = {
   },
 };
 
-function storedApplication(world: PracticeWorld, team: Team): Record<string, unknown> {
+/** A stored picture address as the caller loads it: a path of this stand-in gets its origin. */
+function servedAddress(call: ApiCall, address: string): string {
+  return address.startsWith('/') ? `${call.origin}${address}` : address;
+}
+
+function storedApplication(call: ApiCall, world: PracticeWorld, team: Team): Record<string, unknown> {
   const application = team.application ?? {};
   const town = world.areas.find((area) => area.id === (application.area_code ?? team.areaId));
   const county = world.areas.find((area) => area.id === town?.parentId);
@@ -151,7 +163,7 @@ function storedApplication(world: PracticeWorld, team: Team): Record<string, unk
       String(entry.row.type) === application.department_type,
   );
   return {
-    avatar: application.avatar ?? '',
+    avatar: servedAddress(call, application.avatar ?? ''),
     title: application.title ?? team.title,
     intro: application.intro ?? '',
     address: application.address ?? '',
@@ -284,7 +296,7 @@ export const teamAnswers: FamilyTable = {
       const { world, me } = caller(call);
       const team = me ? world.createdTeam(me.id) : undefined;
       if (!team) return fail(TeamTexts.noApplication);
-      return ok(storedApplication(world, team));
+      return ok(storedApplication(call, world, team));
     },
   },
 };

@@ -31,6 +31,8 @@ export class PracticeWorld {
   readonly articleCategory = PRACTICE_ARTICLE_CATEGORY;
   readonly orders: Order[];
   readonly deliveries: Delivery[];
+  /** False where volunteers start without hours, the ones made later too. */
+  readonly rankedVolunteers: boolean;
 
   constructor(
     readonly orgid: string,
@@ -41,8 +43,9 @@ export class PracticeWorld {
     this.categories = seedCategories();
     this.areas = seedAreas(places);
     this.positions = seedPositions(places, this.areas);
-    this.volunteers = seedVolunteers();
-    this.teams = seedTeams(this.volunteers, this.areas, this.positions);
+    this.rankedVolunteers = places.rankedVolunteers ?? true;
+    this.volunteers = seedVolunteers(this.rankedVolunteers);
+    this.teams = seedTeams(this.volunteers, this.areas, this.positions, places.teams);
     this.activities = seedActivities(this.teams, this.categories, this.positions, now);
     this.orders = seedOrders(this.categories, this.teams, now);
     extendOrders(

@@ -8,6 +8,10 @@ export interface PlaceSeed {
   /** The home's switches; absent for a tenant that sends none. */
   btns?: Record<string, unknown>;
   cities: Array<{ name: string; counties: string[] }>;
+  /** How many approved teams are seeded before the sample phones add theirs; absent for the usual number. */
+  teams?: number;
+  /** False where the seeded volunteers have no hours yet, so nobody is ranked. */
+  rankedVolunteers?: boolean;
 }
 
 const SEED_DIR = new URL('../../../data/practice/', import.meta.url);

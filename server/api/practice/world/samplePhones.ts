@@ -6,6 +6,7 @@ import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
 import { addWaitingDelivery } from './orders';
 import { addOrderToTake } from './orderProgress';
+import { pictureAddress } from '../../../routes/pictures';
 
 export const PRACTICE_ROLES = [
   'none',
@@ -32,8 +33,20 @@ export const SAMPLE_PHONES: Readonly<Record<string, PracticeRole>> = {
 export const REJECTED_REASON = '资料不完整，请补充身份证号码';
 export const TEAM_REJECTED_REASON = '团队名称与已有团队重复';
 const CREATOR_TEAM_MEMBERS = 3;
-/** A creator's team runs one activity of each timing: not started, started, ended, ... */
-const CREATOR_ACTIVITY_TIMINGS = [0, 1, 1, 2, 5];
+/**
+ * A creator's team runs activities of each timing (not started, started, ended, ...) checked in
+ * by scanning, then a started and a just-ended one checked in by location, so its members'
+ * lists show every kind of check-in bar.
+ */
+const CREATOR_ACTIVITIES: ReadonlyArray<{ timing: number; checkType: number }> = [
+  { timing: 0, checkType: 1 },
+  { timing: 1, checkType: 1 },
+  { timing: 1, checkType: 1 },
+  { timing: 2, checkType: 1 },
+  { timing: 5, checkType: 1 },
+  { timing: 1, checkType: 2 },
+  { timing: 2, checkType: 2 },
+];
 
 export function isPracticeRole(value: unknown): value is PracticeRole {
   return typeof value === 'string' && (PRACTICE_ROLES as readonly string[]).includes(value);
@@ -73,6 +86,7 @@ function freshVolunteer(world: PracticeWorld, avatar: string) {
   const id = world.nextId(world.volunteers);
   const volunteer = newVolunteer(id, `158${String(id).padStart(8, '0')}`, 'volunteer');
   volunteer.avatar = avatar;
+  if (!world.rankedVolunteers) volunteer.hours = 0;
   volunteer.application = storedApplication(world, volunteer.name, volunteer.phone ?? '');
   world.volunteers.push(volunteer);
   return volunteer;
@@ -95,6 +109,30 @@ function storedApplication(world: PracticeWorld, name: string, phone: string): R
     cateid: '3,1',
     date: '周末全天',
     intro: '喜欢和孩子们一起读书',
+  };
+}
+
+/** The picture a sample team application carries, on the stand-in's own picture service. */
+export const SAMPLE_TEAM_AVATAR = pictureAddress('', {
+  title: '团队',
+  colour: '#16a085',
+  width: 200,
+  height: 200,
+});
+
+/** A whole team application as the form sends it, kept for a waiting or rejected phone. */
+function teamApplication(world: PracticeWorld, title: string): Record<string, string> {
+  const town = world.areas.find((area) => area.level === 3);
+  return {
+    avatar: SAMPLE_TEAM_AVATAR,
+    area_code: town?.id ?? '',
+    address: '和平路18号',
+    type: '1',
+    title,
+    cateid: String(world.categories[0].id),
+    intro: CREATOR_TEAM_INTRO,
+    department_id: '',
+    department_type: '',
   };
 }
 
@@ -132,7 +170,8 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       [person.id],
       area,
     );
-    team.application = { title: team.title, cateid: '1', type: String(team.type) };
+    team.type = 1;
+    team.application = teamApplication(world, team.title);
     if (role === 'teamRejected') team.reason = TEAM_REJECTED_REASON;
     world.teams.push(team);
     answer.team = team.id;
@@ -163,8 +202,9 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       volunteer: requester.id,
       phone: requester.phone ?? '',
     }));
-    answer.activities = CREATOR_ACTIVITY_TIMINGS.map((kind) => {
-      const activity = newActivity(world.nextId(world.activities), team, timingOf(kind, Date.now()), {
+    answer.activities = CREATOR_ACTIVITIES.map(({ timing, checkType }) => {
+      const activity = newActivity(world.nextId(world.activities), team, timingOf(timing, Date.now()), {
+        checkType,
         members,
         categoryId: world.categories[0].id,
         positionId: world.positions[0].id,

@@ -43,8 +43,13 @@ export function newTeam(
 }
 
 /** Approved teams over the seeded volunteers, each with a few members and some with join requests. */
-export function seedTeams(volunteers: Volunteer[], areas: Area[], positions: Position[] = []): Team[] {
-  return Array.from({ length: SEEDED_TEAMS }, (_, index) => {
+export function seedTeams(
+  volunteers: Volunteer[],
+  areas: Area[],
+  positions: Position[] = [],
+  count = SEEDED_TEAMS,
+): Team[] {
+  return Array.from({ length: count }, (_, index) => {
     const id = index + 1;
     const size = id === 1 ? LARGE_TEAM_SIZE : 2 + (id % 5);
     const members = Array.from(

@@ -26,6 +26,10 @@ export function newVolunteer(
 }
 
 /** Volunteers without a phone: the members, requesters and rankings of the seeded teams. */
-export function seedVolunteers(): Volunteer[] {
-  return Array.from({ length: SEEDED_VOLUNTEERS }, (_, index) => newVolunteer(index + 1, null, 'volunteer'));
+export function seedVolunteers(withHours = true): Volunteer[] {
+  return Array.from({ length: SEEDED_VOLUNTEERS }, (_, index) => {
+    const volunteer = newVolunteer(index + 1, null, 'volunteer');
+    if (!withHours) volunteer.hours = 0;
+    return volunteer;
+  });
 }
