@@ -7,6 +7,7 @@ import type { TabNavItem } from '../../core/Config';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { tabNavigation } from '../../core/NavigationService';
+import { lazyScreen, registerTabScreen, resetRouteRegistry } from '../../core/routeRegistry';
 import { MainTabBar, activeIcon, inactiveIcon, resetTabBarStyles } from './MainTabBar';
 import { resetTabRouters } from './tabRouters';
 
@@ -91,6 +92,18 @@ describe('the bottom tab bar', () => {
     fireEvent.click(screen.getByTestId('tab-tab_mine'));
     fireEvent.click(screen.getByTestId('tab-tab_mine'));
     expect(dispatch.mock.calls.filter((call) => call[0].payload.name === 'tab_mine')).toHaveLength(2);
+  });
+
+  it('starts loading a tab screen at the press, before the navigator draws it', () => {
+    resetRouteRegistry();
+    const load = vi.fn(() => new Promise<never>(() => undefined));
+    registerTabScreen('tab_tv', lazyScreen(load));
+    withTenantEnv({ nav: [item({}), item({ type: 'tv', route: 'tab_tv', title: '看电视' })] });
+    render(<MainTabBar {...barProps('tab_home')} />);
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('tab-tab_tv'));
+    expect(load).toHaveBeenCalledTimes(1);
+    resetRouteRegistry();
   });
 
   it('draws nothing without tabs', () => {

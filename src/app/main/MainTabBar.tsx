@@ -13,6 +13,7 @@ import { Config } from '../../core/Config';
 import type { TabNavItem } from '../../core/Config';
 import { EventConstant } from '../../core/EventConstant';
 import { navigate2, setTabLevelNavigator } from '../../core/NavigationService';
+import { preloadScreen } from '../../core/routeRegistry';
 import type { RouteEntry } from '../../core/routeRegistry';
 import { TabRouters } from './tabRouters';
 
@@ -114,6 +115,8 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
 
   /** Opens a tab; its screen gets the nav item as its parameters on every press. */
   openTab(tab: MainTab): void {
+    // The module starts loading at the press, not when the navigator first draws the tab.
+    preloadScreen(tab.router);
     navigate2(this.props.navigation, { routeName: tab.menu.route, params: this.tabParams(tab) });
   }
 

@@ -111,6 +111,18 @@ describe('the TV screen', () => {
     expect(screen.getByTestId('tv-comment-heading')).toBeTruthy();
   });
 
+  it('sends the first page its calls once as the screen opens, and a reload asks again', async () => {
+    setSwitches({ player: 1, cates: 1, comment: 1 });
+    const { calls, tv } = await open();
+    expect(await screen.findByText('评论1')).toBeTruthy();
+    const sentTo = (end: string) => calls.filter((call) => call.path.endsWith(end)).length;
+    expect([sentTo('/tv/cate'), sentTo('/tv/live'), sentTo('/app/comment')]).toEqual([1, 1, 1]);
+    await act(async () => {
+      await tv().fetchData(1);
+    });
+    expect([sentTo('/tv/cate'), sentTo('/tv/live'), sentTo('/app/comment')]).toEqual([2, 2, 2]);
+  });
+
   it('keeps the picked channel over a reload whose list starts with another', async () => {
     setSwitches({ player: 1, comment: 1 });
     const answers = [CHANNELS, [channel(2, '都市生活'), channel(1, '新闻综合')]];

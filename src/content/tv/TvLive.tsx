@@ -29,6 +29,7 @@ import { blockSwitch } from './tvSwitches';
 import { TvCommentHeading, TvMoreButton } from './tvWidgets';
 
 const PLAYER_RATIO = 9 / 16;
+type ApiCall = ReturnType<typeof callApi>;
 const tvSwitch = (name: string) => blockSwitch('tv', name);
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -54,6 +55,11 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
   readonly icons = new PlayerIcons(this);
   private listView: RefreshListView<CommentRecord> | null = null;
   private panel: TvChannelPanel | null = null;
+  /**
+   * The first page's calls, sent while the screen is first drawn rather than once its list has
+   * mounted: the player waits on the channel list.
+   */
+  private firstCalls: { cates: ApiCall | null; channels: ApiCall } | null;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -61,14 +67,18 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
     const id = this.params.id;
     this.pageTag = `tv-${id === undefined || id === null || id === '' ? 1 : String(id)}`;
     this.config.backIconStyle = 'white';
+    this.firstCalls = {
+      cates: tvSwitch('cates') ? callApi(ApiConstant.TvCates) : null,
+      channels: callApi(ApiConstant.Tvs),
+    };
   }
 
   componentWillBlur(): void {
     this.icons.pause();
   }
 
-  private loadCates(): void {
-    void callApi(ApiConstant.TvCates).then(([error, data]) => {
+  private loadCates(call: ApiCall | null): void {
+    void (call ?? callApi(ApiConstant.TvCates)).then(([error, data]) => {
       if (error === null && Array.isArray(data)) this.setState({ cates: data.filter(isRecord) });
     });
   }
@@ -76,8 +86,10 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
   readonly fetchData = async (page: number): Promise<ListFetchAnswer<CommentRecord>> => {
     let live = this.state.live;
     if (page === 1) {
-      if (tvSwitch('cates')) this.loadCates();
-      const [error, data] = await callApi(ApiConstant.Tvs);
+      const first = this.firstCalls;
+      this.firstCalls = null;
+      if (tvSwitch('cates')) this.loadCates(first?.cates ?? null);
+      const [error, data] = await (first?.channels ?? callApi(ApiConstant.Tvs));
       if (error === null && Array.isArray(data)) {
         const lives = data.filter(isRecord);
         live = this.state.live ?? lives[0] ?? null;
