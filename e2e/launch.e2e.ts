@@ -32,4 +32,18 @@ describe('the app in Chromium', () => {
     expect(missing).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it('fills the window exactly: the page itself never scrolls, whatever waits off it', async () => {
+    const { page, errors } = await browser.open('/');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+    // The app-wide player and its programme sheet wait outside the window from the start.
+    await page.getByTestId('audio-program-list').waitFor({ state: 'attached', timeout: 20_000 });
+    const size = () =>
+      page.evaluate(() => {
+        const root = document.documentElement;
+        return { width: root.scrollWidth - innerWidth, height: root.scrollHeight - innerHeight };
+      });
+    await expect.poll(size).toEqual({ width: 0, height: 0 });
+    expect(errors).toEqual([]);
+  });
 });

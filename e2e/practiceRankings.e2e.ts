@@ -76,7 +76,8 @@ describe('the rankings in Chromium', () => {
     await page.getByTestId('rank-team-row').first().waitFor({ timeout: LAUNCH_MS });
     // A tall window may ask for the second page before any scroll; otherwise the wheel brings it.
     for (let wheel = 0; wheel < MAX_WHEELS && !(await rowPlaces(page)).includes('11'); wheel += 1) {
-      const box = await page.getByTestId('rank-team-row').last().boundingBox();
+      // Over a row in sight: the last one drawn may lie below the window, where a wheel reaches nothing.
+      const box = await page.getByTestId('rank-team-row').first().boundingBox();
       await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 5);
       await page.mouse.wheel(0, WHEEL_STEP);
       await expect

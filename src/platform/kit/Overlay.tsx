@@ -48,12 +48,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const styles = StyleSheet.create({
+  // Overlays waiting off the window (a player moved aside) are clipped to it, as on a phone, and
+  // never widen or lengthen the page in a browser.
+  host: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
+
 /** Drawn once by the root, above its navigators. */
 export function OverlayHost() {
   const shown = useSyncExternalStore(subscribe, () => entries);
   if (shown.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+    <View style={styles.host} pointerEvents="box-none" testID="overlay-host">
       {shown.map((entry) => (
         <Fragment key={entry.id}>{entry.element}</Fragment>
       ))}
