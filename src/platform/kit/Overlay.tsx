@@ -51,7 +51,7 @@ function subscribe(listener: () => void): () => void {
 const styles = StyleSheet.create({
   // Overlays waiting off the window (a player moved aside) are clipped to it, as on a phone, and
   // never widen or lengthen the page in a browser.
-  host: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
 
 /** Drawn once by the root, above its navigators. */
