@@ -130,4 +130,18 @@ describe('the stand-in clues and snapshots', () => {
     const missing = (await inject({ url: '/service/snapshot/item?orgid=108&id=1' })).json() as Envelope;
     expect(missing).toMatchObject({ code: 0, errmsg: '内容不存在' });
   });
+
+  it.each([
+    ['/service/newsclue/index.html', 'newsclue'],
+    ['/service/snapshot/index.html', 'snapshot'],
+  ])('serves %s with the item script and style it loads', async (path, collection) => {
+    const page = (await inject({ url: path })).body;
+    expect(page).toContain(`showCivicItem('${collection}'`);
+    const loaded = [...page.matchAll(/(?:src|href)="(\/service\/civic\/[^"]+)"/g)].map((found) => found[1]);
+    expect(loaded.sort()).toEqual(['/service/civic/item.css', '/service/civic/item.js']);
+    const [style, script] = await Promise.all(loaded.map((url) => inject({ url })));
+    expect(style.headers['content-type']).toMatch(/^text\/css/);
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body).toContain('window.showCivicItem');
+  });
 });

@@ -73,4 +73,19 @@ describe('the ranking pages', () => {
     ).json();
     expect(refused.code).toBe(0);
   });
+
+  it.each(['satisfaction.html', 'reply.html'])(
+    'loads the shared ranking script and style on %s',
+    async (name) => {
+      const page = (await inject({ url: `/service/wzranking/${name}` })).body;
+      const loaded = [...page.matchAll(/(?:src|href)="(\/service\/wzranking\/[^"]+)"/g)].map(
+        (found) => found[1],
+      );
+      expect(loaded.sort()).toEqual(['/service/wzranking/ranking.css', '/service/wzranking/ranking.js']);
+      const [style, script] = await Promise.all(loaded.map((url) => inject({ url })));
+      expect(style.headers['content-type']).toMatch(/^text\/css/);
+      expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(script.body).toContain('window.showRanking');
+    },
+  );
 });
