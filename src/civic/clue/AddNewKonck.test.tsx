@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaItem } from '../../media/picker/MediaItem';
+import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AddNewKonck } from './AddNewKonck';
@@ -18,31 +19,11 @@ const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
 const menu = vi.hoisted(() => vi.fn());
 vi.mock('../../ui/PickerMenu', () => ({ showPickerMenu: menu }));
-const uploads = vi.hoisted(
-  () => [] as Array<{ item: MediaItem; done: () => void; fail: (text: string) => void }>,
+vi.mock('../../media/upload/mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(
+    await original<typeof import('../../media/upload/mediaUpload')>(),
+  ),
 );
-vi.mock('../../media/upload/mediaUpload', async (original) => {
-  const upload = (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem>((resolve, reject) =>
-          uploads.push({
-            item,
-            done: () =>
-              resolve({
-                ...item,
-                remoteUri: `http://f/${item.uri}`,
-                preview: { uri: `http://f/${item.uri}` },
-              }),
-            fail: (text) => reject(new Error(text)),
-          }),
-        );
-  return {
-    ...(await original<typeof import('../../media/upload/mediaUpload')>()),
-    uploadImage: vi.fn(upload),
-    uploadVideo: vi.fn(upload),
-  };
-});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
