@@ -1,9 +1,9 @@
 // The order and delivery details over the stand-in's practice world: the steps, a reservation
 // from the bar, the creator's ways on, and a delivery published with pictures.
-import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { capture } from './pickerCapture';
 import { logIn } from './login';
 import { giveRole, logInPage, memberRecord } from './practiceWorld';
 
@@ -11,7 +11,6 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 let freshPhone = 13200132000 + (Date.now() % 1000) * 10;
 
 function nextPhone(): string {
@@ -137,18 +136,6 @@ describe("the sample resident's rejected reservation", () => {
 });
 
 describe('publishing a delivery', () => {
-  async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('picker-capture').click(),
-    ]);
-    await chooser.setFiles(`${MEDIA}${file}`);
-    await expect
-      .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: 10_000 })
-      .toBe(cellsAfter);
-    await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
-  }
-
   it('posts two pictures; the detail shows them with an empty third cell', async () => {
     const phone = nextPhone();
     await giveRole(ORG_ID, phone, 'creator');

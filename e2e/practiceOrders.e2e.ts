@@ -1,8 +1,8 @@
 // Service orders, delivered services and reservations over the stand-in's practice world.
-import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startBrowser } from './browser';
+import { capture } from './pickerCapture';
 import { giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
 import { logIn } from './login';
 
@@ -10,7 +10,6 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 let freshPhone = 13300133000 + (Date.now() % 1000) * 10;
 
 async function entry(page: Page, route: string, params: unknown = {}): Promise<void> {
@@ -119,18 +118,6 @@ describe('a reservation', () => {
 });
 
 describe('an order with photos', () => {
-  async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('picker-capture').click(),
-    ]);
-    await chooser.setFiles(`${MEDIA}${file}`);
-    await expect
-      .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: 10_000 })
-      .toBe(cellsAfter);
-    await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
-  }
-
   it('waits for a held upload, then posts once with all three addresses; the own list has it', async () => {
     freshPhone += 1;
     const phone = String(freshPhone);
