@@ -3,6 +3,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { openRoute } from './entryCalls';
 import { capture } from './pickerCapture';
 import { logIn } from './login';
 import { giveRole, logInPage, memberRecord } from './practiceWorld';
@@ -16,14 +17,6 @@ let freshPhone = 13200132000 + (Date.now() % 1000) * 10;
 function nextPhone(): string {
   freshPhone += 1;
   return String(freshPhone);
-}
-
-async function entry(page: Page, route: string, params: unknown = {}): Promise<void> {
-  await page.evaluate(
-    ([name, values]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', name, values),
-    [route, params] as const,
-  );
 }
 
 async function api(path: string, phone: string | null): Promise<Record<string, unknown>> {
@@ -48,7 +41,7 @@ describe('an order waiting to be taken', () => {
     const role = (await giveRole(ORG_ID, phone, 'creator')) as { order?: number };
     const record = await api(`u/detail?id=${String(role.order)}`, phone);
     const { page, errors } = await opened(phone);
-    await entry(page, 'order_sheet_detail', { ...record, title: '列表的标题' });
+    await openRoute(page, 'order_sheet_detail', { ...record, title: '列表的标题' });
     await page.getByText('等待平台接单').last().waitFor({ timeout: STEP_MS });
     await expect.poll(() => title(page)).toBe('点单详情');
     expect(await page.getByText('点单已提交').count()).toBeGreaterThan(0);
@@ -69,7 +62,7 @@ describe("a fresh creator's delivery", () => {
     const record = await api(`g/detail?id=${String(role.delivery)}`, resident);
     expect(record).toMatchObject({ tel_privacy: '2', tel: '' });
     const { page, errors } = await opened(resident);
-    await entry(page, 'order_delivery_detail', record);
+    await openRoute(page, 'order_delivery_detail', record);
     const bar = page.getByTestId('reserve-bar').last();
     await bar.waitFor({ timeout: STEP_MS });
     // The default matcher folds the no-break space into a space: read the text itself.
@@ -91,7 +84,7 @@ describe("a fresh creator's delivery", () => {
     const next = nextPhone();
     await giveRole(ORG_ID, next, 'none');
     const second = await opened(next);
-    await entry(second.page, 'order_delivery_detail', record);
+    await openRoute(second.page, 'order_delivery_detail', record);
     await second.page.getByTestId('reserve-bar').last().click();
     await second.page.getByTestId('reserve-name').last().fill('吴');
     await second.page.getByTestId('reserve-tel').last().fill('13900000001');
@@ -104,7 +97,7 @@ describe("a fresh creator's delivery", () => {
     const creator = nextPhone();
     const role = (await giveRole(ORG_ID, creator, 'deliveryCreator')) as { delivery?: number };
     const { page, errors } = await opened(creator);
-    await entry(page, 'order_delivery_detail', { id: String(role.delivery) });
+    await openRoute(page, 'order_delivery_detail', { id: String(role.delivery) });
     await page.getByTestId('create-activity').last().waitFor({ timeout: STEP_MS });
     expect(await page.getByTestId('info-电话').count()).toBe(0);
     await page.getByText('预约用户详情 >').last().click();
@@ -122,7 +115,7 @@ describe("the sample resident's rejected reservation", () => {
     const mine = (await api('g/myReserve?page=1&size=10', sample)).infos as Array<Record<string, unknown>>;
     const rejected = mine.find((row) => row.is_reserve === '2') as Record<string, unknown>;
     const { page, errors } = await opened(sample);
-    await entry(page, 'order_delivery_detail', rejected);
+    await openRoute(page, 'order_delivery_detail', rejected);
     await page
       .getByText(`拒绝理由：${String(rejected.reject_reason)}`)
       .last()
@@ -144,7 +137,7 @@ describe('publishing a delivery', () => {
     page.on('request', (request) => {
       if (request.url().includes('/kemb/app/order/g/create')) posted.push(request.postData() ?? '');
     });
-    await entry(page, 'order_delivery_apply');
+    await openRoute(page, 'order_delivery_apply');
     await expect.poll(() => title(page)).toBe('阵地送单');
     await page.getByTestId('delivery-add-media').last().click();
     await page.getByTestId('picker-menu').getByText('发图片').click();
@@ -176,7 +169,7 @@ describe('publishing a delivery', () => {
     const record = await api(`g/detail?id=${id}`, phone);
     expect(record.title).toBe(heading);
     expect(record.images).toHaveLength(2);
-    await entry(page, 'order_delivery_detail', record);
+    await openRoute(page, 'order_delivery_detail', record);
     await page.getByTestId('gallery-place').last().waitFor({ timeout: STEP_MS });
     expect(await page.locator('[data-testid^="gallery-cell-"]').count()).toBe(2);
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@
 // codes, the home information, and a logged-in user record for the page's session.
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openRoute } from './entryCalls';
 
 export { logInPage, memberRecord } from './login';
 
@@ -33,8 +34,6 @@ export async function checkInCode(orgid: number, activity: number, member: numbe
 }
 
 export async function openPracticeRoute(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', 'practice', {}),
-  );
+  await openRoute(page, 'practice');
   await page.getByTestId('practice-header').last().waitFor({ timeout: 20_000 });
 }
