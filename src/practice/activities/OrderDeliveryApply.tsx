@@ -20,9 +20,7 @@ import { withAlpha } from '../../ui/themes/withAlpha';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
-import { sameCode } from '../codes';
 import { BottomSheet } from '../form/BottomSheet';
-import { SingleButton } from '../form/ChoiceControls';
 import {
   loadServiceCategories,
   ServiceCategoryRow,
@@ -30,8 +28,9 @@ import {
 } from '../form/ServiceCategoryChooser';
 import { MediaTiles } from '../form/MediaTiles';
 import { ServiceObjectSheet } from '../form/ServiceObjectSheet';
-import { parseServiceObjects, TEL_PRIVACY_TYPES } from './activityCodes';
+import { parseServiceObjects } from './activityCodes';
 import type { ServiceObjectItem } from './activityCodes';
+import { TelPrivacyChoice } from './TelPrivacyChoice';
 import { deliveryFailure, deliveryRequest, DeliveryApplyTexts, initialDeliveryForm } from './deliveryApply';
 import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
@@ -73,7 +72,6 @@ function createStyles() {
     input: { flex: 1, fontSize: UI.fontScale(UI.scale(TEXT_SIZE)), color: DARK, paddingVertical: 0 },
     privacyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     privacyLabel: { fontSize: UI.scale(12), color: GREY },
-    privacy: { flexDirection: 'row', alignItems: 'center', gap: UI.scale(16) },
     value: { flex: 1, fontSize: UI.scale(TEXT_SIZE), color: DARK },
     prompt: { flex: 1, fontSize: UI.scale(TEXT_SIZE), color: GREY },
     content: {
@@ -241,16 +239,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
         {this.inputRow('电话', 'tel', '请输入联系人电话', true)}
         <View style={s.privacyRow}>
           <Text style={s.privacyLabel}>联系电话是否公开</Text>
-          <View style={s.privacy}>
-            {TEL_PRIVACY_TYPES.map((entry) => (
-              <SingleButton
-                key={entry.id}
-                info={entry}
-                telPrivacy={sameCode(state.telPrivacy, entry.id)}
-                onPress={() => this.update({ telPrivacy: entry.id })}
-              />
-            ))}
-          </View>
+          <TelPrivacyChoice value={state.telPrivacy} onChange={(telPrivacy) => this.update({ telPrivacy })} />
         </View>
         <ServiceCategoryRow
           label="类型"

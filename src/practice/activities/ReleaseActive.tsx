@@ -18,13 +18,14 @@ import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { sameCode } from '../codes';
 import { BottomSheet } from '../form/BottomSheet';
-import { FormTypesItem, SingleButton } from '../form/ChoiceControls';
+import { FormTypesItem } from '../form/ChoiceControls';
 import { _hide, _showTimePicker, PICKER_DEFAULTS } from '../form/dateTimePicker';
 import { formatDateTime } from '../form/dateWheels';
 import { loadServiceCategories, ServiceCategoryChooser } from '../form/ServiceCategoryChooser';
 import { ServiceObjectSheet } from '../form/ServiceObjectSheet';
-import { CHECK_TYPES, parseServiceObjects, RECRUIT_TYPES, TEL_PRIVACY_TYPES } from './activityCodes';
+import { CHECK_TYPES, parseServiceObjects, RECRUIT_TYPES } from './activityCodes';
 import type { ActivityPublishRequest, ServiceObjectItem } from './activityCodes';
+import { TelPrivacyChoice } from './TelPrivacyChoice';
 import type { CheckLocation } from './checkLocation';
 import {
   chooseCheck,
@@ -87,7 +88,6 @@ function createStyles() {
       tintColor: CHEVRON_TINT,
       transform: [{ rotate: '180deg' }],
     },
-    privacy: { flexDirection: 'row', alignItems: 'center', gap: UI.scale(16) },
     description: {
       height: UI.scale(DESCRIPTION_HEIGHT),
       fontSize: UI.fontScale(UI.scale(INPUT_TEXT_SIZE)),
@@ -326,16 +326,7 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
         {this.inputRow('联系电话', 'tel', '请输入联系电话', { numeric: true })}
         <View style={s.row}>
           <Text style={s.smallLabel}>联系电话是否公开</Text>
-          <View style={s.privacy}>
-            {TEL_PRIVACY_TYPES.map((entry) => (
-              <SingleButton
-                key={entry.id}
-                info={entry}
-                telPrivacy={sameCode(state.telPrivacy, entry.id)}
-                onPress={() => this.update({ telPrivacy: entry.id })}
-              />
-            ))}
-          </View>
+          <TelPrivacyChoice value={state.telPrivacy} onChange={(telPrivacy) => this.update({ telPrivacy })} />
         </View>
         {this.choiceRow(
           '招募方式',
