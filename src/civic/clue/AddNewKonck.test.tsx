@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import callApi from '../../core/api/callApi';
+import { holdPosts } from '../../test/heldCalls';
 import type { MediaItem } from '../../media/picker/MediaItem';
 import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AddNewKonck } from './AddNewKonck';
 
-type Answer = [string | null, unknown, { message: string | null } | null];
-
-const posts = vi.hoisted(() => [] as Array<{ post: Record<string, unknown>; answer: (a: Answer) => void }>);
-vi.mock('../../core/api/callApi', () => ({
-  default: vi.fn(
-    (_key: unknown, options: { post: Record<string, unknown> }) =>
-      new Promise<Answer>((resolve) => posts.push({ post: options.post, answer: resolve })),
-  ),
-}));
+vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
+const posts = holdPosts(vi.mocked(callApi));
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
 const menu = vi.hoisted(() => vi.fn());
@@ -64,7 +59,6 @@ const uris = (items: MediaItem[]) => items.map((item) => item.uri);
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  posts.length = 0;
   uploads.length = 0;
   entry.mockClear();
   menu.mockClear();
