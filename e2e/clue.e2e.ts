@@ -1,9 +1,10 @@
 // A resident in Chromium sends a news clue with a place from the map page and two pictures,
 // finds it under "我的", and cannot share a private clue; on the snapshot square a snapshot goes
 // under the second tab's category and gets a comment.
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
+import { frameAt as findFrame } from './webFrames';
 import { capture } from './pickerCapture';
 import { sentCode } from './login';
 
@@ -23,17 +24,7 @@ async function logInThere(page: Page, orgid: number, phone: string): Promise<voi
   await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
-async function frameAt(page: Page, part: string): Promise<Frame> {
-  const deadline = Date.now() + STEP_MS;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate !== page.mainFrame() && candidate.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error(`no frame at ${part}`);
-    await page.waitForTimeout(100);
-  }
-}
+const frameAt = (page: Page, part: string) => findFrame(page, part, STEP_MS);
 
 async function pickPlace(page: Page): Promise<string> {
   await page.getByTestId('place-row').last().click();

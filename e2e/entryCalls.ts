@@ -25,11 +25,15 @@ export function entryCalls(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (globalThis as unknown as { __entryCalls: unknown[] }).__entryCalls);
 }
 
-/** Opens the route through the app's global Entry, with the route's parameters. */
-export async function openRoute(page: Page, route: string, params: unknown = {}): Promise<void> {
+/** Calls the app's global Entry as the app's own code does, and waits for what it answers. */
+export async function callEntry(page: Page, ...args: unknown[]): Promise<void> {
   await page.evaluate(
-    ([name, values]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', name, values),
-    [route, params] as const,
+    (values) => (globalThis as unknown as { Entry(...entryArgs: unknown[]): unknown }).Entry(...values),
+    args,
   );
+}
+
+/** Opens the route through the app's global Entry, with the route's parameters. */
+export function openRoute(page: Page, route: string, params: unknown = {}): Promise<void> {
+  return callEntry(page, 'router', route, params);
 }
