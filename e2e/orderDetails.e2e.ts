@@ -1,12 +1,11 @@
 // The order and delivery details over the stand-in's practice world: the steps, a reservation
 // from the bar, the creator's ways on, and a delivery published with pictures.
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
 import { openRoute } from './entryCalls';
 import { capture } from './pickerCapture';
-import { logIn } from './login';
-import { giveRole, logInPage, memberRecord } from './practiceWorld';
+import { giveRole, logInPage, memberRecord, orderApi } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -19,12 +18,7 @@ function nextPhone(): string {
   return String(freshPhone);
 }
 
-async function api(path: string, phone: string | null): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { orgid: String(ORG_ID) };
-  if (phone) headers['ZR-TOKEN'] = (await logIn(ORG_ID, phone)).token;
-  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
+const api = (path: string, phone: string | null) => orderApi(ORG_ID, path, phone);
 
 async function opened(phone: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await browser.open('/');

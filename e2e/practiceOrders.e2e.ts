@@ -4,8 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { startBrowser } from './browser';
 import { openRoute } from './entryCalls';
 import { capture } from './pickerCapture';
-import { giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
-import { logIn } from './login';
+import { giveRole, logInPage, memberRecord, openPracticeRoute, orderApi } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -13,12 +12,7 @@ const STEP_MS = 15_000;
 const ORG_ID = 1;
 let freshPhone = 13300133000 + (Date.now() % 1000) * 10;
 
-async function api(path: string, phone: string | null): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { orgid: String(ORG_ID) };
-  if (phone) headers['ZR-TOKEN'] = (await logIn(ORG_ID, phone)).token;
-  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
+const api = (path: string, phone: string | null) => orderApi(ORG_ID, path, phone);
 
 async function opened(phone: string | null): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await browser.open('/');

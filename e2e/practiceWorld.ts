@@ -3,6 +3,7 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute } from './entryCalls';
+import { logIn } from './login';
 
 export { logInPage, memberRecord } from './login';
 
@@ -36,4 +37,16 @@ export async function checkInCode(orgid: number, activity: number, member: numbe
 export async function openPracticeRoute(page: Page): Promise<void> {
   await openRoute(page, 'practice');
   await page.getByTestId('practice-header').last().waitFor({ timeout: 20_000 });
+}
+
+/** The data of an order call to the stand-in, as the phone's member when one is named. */
+export async function orderApi(
+  orgid: number,
+  path: string,
+  phone: string | null,
+): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { orgid: String(orgid) };
+  if (phone) headers['ZR-TOKEN'] = (await logIn(orgid, phone)).token;
+  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }
