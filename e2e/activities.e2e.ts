@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
 import { ACCEPT_AGREEMENT } from './browser';
+import { openRoute } from './entryCalls';
 import { launchChromium } from './chromium';
 import { logIn } from './login';
 import { giveRole, logInPage, memberRecord } from './practiceWorld';
@@ -59,14 +60,6 @@ async function appAs(
   return { page, errors };
 }
 
-async function route(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(
-    ([target, record]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', target, record),
-    [name, params] as const,
-  );
-}
-
 function formOf(fields: Record<string, string>): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -88,7 +81,7 @@ describe('publishing and clocking in to activities in Chromium', () => {
     const phone = freshPhone('137');
     await giveRole(ORG_ID, phone, 'creator');
     const { page, errors } = await appAs(phone);
-    await route(page, 'release_active');
+    await openRoute(page, 'release_active');
     const title = `河道清洁${phone}`;
     await page.getByTestId('release-title').last().fill(title, { timeout: STEP_MS });
     // The picker opens at the page's present moment: the start, then an hour later the end.
@@ -176,7 +169,7 @@ describe('publishing and clocking in to activities in Chromium', () => {
     });
     expect(published.code).toBe(1);
     const { page, errors } = await appAs(freshPhone('135'));
-    await route(page, 'active_detail', { id: published.data?.id });
+    await openRoute(page, 'active_detail', { id: published.data?.id });
     const frame = page.frameLocator('[data-testid="active-detail"] iframe');
     await frame.getByText(title).waitFor({ timeout: STEP_MS });
     await frame.getByText('0人已报名').waitFor();
@@ -250,7 +243,7 @@ describe('publishing and clocking in to activities in Chromium', () => {
       '%s',
       async (_case, options, text) => {
         const { page, errors } = await signedUpVolunteer(options);
-        await route(page, 'clock_in_location', record());
+        await openRoute(page, 'clock_in_location', record());
         const frame = page.frameLocator('[data-testid="clock-in-location"] iframe');
         await frame.getByText('文化广场').waitFor({ timeout: STEP_MS });
         await frame.getByText('立即打卡').click({ timeout: STEP_MS });
@@ -265,7 +258,7 @@ describe('publishing and clocking in to activities in Chromium', () => {
 
     it('without a permission the page says it cannot find the position', async () => {
       const { page } = await signedUpVolunteer({});
-      await route(page, 'clock_in_location', record());
+      await openRoute(page, 'clock_in_location', record());
       const frame = page.frameLocator('[data-testid="clock-in-location"] iframe');
       await frame.getByText('无法获取您的位置，请允许定位').waitFor({ timeout: STEP_MS });
       await page.context().close();

@@ -1,14 +1,14 @@
 // A resident in Chromium sends a news clue with a place from the map page and two pictures,
 // finds it under "我的", and cannot share a private clue; on the snapshot square a snapshot goes
 // under the second tab's category and gets a comment.
-import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
+import { frameAt as findFrame } from './webFrames';
+import { capture } from './pickerCapture';
 import { sentCode } from './login';
 
 const browser = startBrowser();
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 const LAUNCH_MS = 20_000;
 /** Generous: the whole browser suite shares the machine. */
 const STEP_MS = 20_000;
@@ -24,29 +24,7 @@ async function logInThere(page: Page, orgid: number, phone: string): Promise<voi
   await page.getByTestId('login').waitFor({ state: 'detached', timeout: STEP_MS });
 }
 
-async function frameAt(page: Page, part: string): Promise<Frame> {
-  const deadline = Date.now() + STEP_MS;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate !== page.mainFrame() && candidate.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error(`no frame at ${part}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('picker-capture').click(),
-  ]);
-  await chooser.setFiles(`${MEDIA}${file}`);
-  await expect
-    .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: STEP_MS })
-    .toBe(cellsAfter);
-  await page.getByTestId('picker-loading').waitFor({ state: 'detached', timeout: STEP_MS });
-}
+const frameAt = (page: Page, part: string) => findFrame(page, part, STEP_MS);
 
 async function pickPlace(page: Page): Promise<string> {
   await page.getByTestId('place-row').last().click();
@@ -84,8 +62,8 @@ describe('news clues in Chromium', () => {
     await page.getByText('发图片').click();
     await page.getByTestId('picker-capture').waitFor({ timeout: STEP_MS });
     await expect.poll(() => page.getByText('已全部加载').count(), { timeout: STEP_MS }).toBe(1);
-    await capture(page, 'large.jpg', 1);
-    await capture(page, 'picture-1.jpg', 2);
+    await capture(page, 'large.jpg', 1, STEP_MS);
+    await capture(page, 'picture-1.jpg', 2, STEP_MS);
     await page.getByTestId('picker-confirm').click();
     await page.getByTestId('photo-picker').waitFor({ state: 'detached', timeout: STEP_MS });
     await expect

@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { frameAt as findFrame, openWebItem } from './webFrames';
 import { logIn } from './login';
 
 const browser = startBrowser();
@@ -18,32 +19,12 @@ function methodsAddress(origin: string, other: string): string {
   return `${new URL('/pages/methods.html', origin).href}?other=${encodeURIComponent(other)}`;
 }
 
-async function openItem(page: Page, item: Record<string, unknown>): Promise<void> {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await page.evaluate(
-    (record) =>
-      (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
-        'openDetail',
-        record,
-      ),
-    item,
-  );
-  await page.getByTestId('web-screen').waitFor({ timeout: LAUNCH_MS });
-}
+const openItem = (page: Page, item: Record<string, unknown>) => openWebItem(page, item, LAUNCH_MS);
 
 async function frameAt(page: Page, part: string, bridged = true): Promise<Frame> {
-  const deadline = Date.now() + PAGE_MS;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate !== page.mainFrame() && candidate.url().includes(part));
-    if (frame) {
-      if (bridged) await frame.locator('body[data-bridge="ready"]').waitFor({ timeout: PAGE_MS });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${part}`);
-    await page.waitForTimeout(100);
-  }
+  const frame = await findFrame(page, part, PAGE_MS);
+  if (bridged) await frame.locator('body[data-bridge="ready"]').waitFor({ timeout: PAGE_MS });
+  return frame;
 }
 
 /** Presses a method's button and reads the (error, result) the page printed for it. */

@@ -1,17 +1,16 @@
 // The order and delivery details over the stand-in's practice world: the steps, a reservation
 // from the bar, the creator's ways on, and a delivery published with pictures.
-import { fileURLToPath } from 'node:url';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
-import { logIn } from './login';
-import { giveRole, logInPage, memberRecord } from './practiceWorld';
+import { openRoute } from './entryCalls';
+import { capture } from './pickerCapture';
+import { giveRole, logInPage, memberRecord, orderApi } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 let freshPhone = 13200132000 + (Date.now() % 1000) * 10;
 
 function nextPhone(): string {
@@ -19,20 +18,7 @@ function nextPhone(): string {
   return String(freshPhone);
 }
 
-async function entry(page: Page, route: string, params: unknown = {}): Promise<void> {
-  await page.evaluate(
-    ([name, values]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', name, values),
-    [route, params] as const,
-  );
-}
-
-async function api(path: string, phone: string | null): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { orgid: String(ORG_ID) };
-  if (phone) headers['ZR-TOKEN'] = (await logIn(ORG_ID, phone)).token;
-  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
+const api = (path: string, phone: string | null) => orderApi(ORG_ID, path, phone);
 
 async function opened(phone: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await browser.open('/');
@@ -49,7 +35,7 @@ describe('an order waiting to be taken', () => {
     const role = (await giveRole(ORG_ID, phone, 'creator')) as { order?: number };
     const record = await api(`u/detail?id=${String(role.order)}`, phone);
     const { page, errors } = await opened(phone);
-    await entry(page, 'order_sheet_detail', { ...record, title: '列表的标题' });
+    await openRoute(page, 'order_sheet_detail', { ...record, title: '列表的标题' });
     await page.getByText('等待平台接单').last().waitFor({ timeout: STEP_MS });
     await expect.poll(() => title(page)).toBe('点单详情');
     expect(await page.getByText('点单已提交').count()).toBeGreaterThan(0);
@@ -70,7 +56,7 @@ describe("a fresh creator's delivery", () => {
     const record = await api(`g/detail?id=${String(role.delivery)}`, resident);
     expect(record).toMatchObject({ tel_privacy: '2', tel: '' });
     const { page, errors } = await opened(resident);
-    await entry(page, 'order_delivery_detail', record);
+    await openRoute(page, 'order_delivery_detail', record);
     const bar = page.getByTestId('reserve-bar').last();
     await bar.waitFor({ timeout: STEP_MS });
     // The default matcher folds the no-break space into a space: read the text itself.
@@ -92,7 +78,7 @@ describe("a fresh creator's delivery", () => {
     const next = nextPhone();
     await giveRole(ORG_ID, next, 'none');
     const second = await opened(next);
-    await entry(second.page, 'order_delivery_detail', record);
+    await openRoute(second.page, 'order_delivery_detail', record);
     await second.page.getByTestId('reserve-bar').last().click();
     await second.page.getByTestId('reserve-name').last().fill('吴');
     await second.page.getByTestId('reserve-tel').last().fill('13900000001');
@@ -105,7 +91,7 @@ describe("a fresh creator's delivery", () => {
     const creator = nextPhone();
     const role = (await giveRole(ORG_ID, creator, 'deliveryCreator')) as { delivery?: number };
     const { page, errors } = await opened(creator);
-    await entry(page, 'order_delivery_detail', { id: String(role.delivery) });
+    await openRoute(page, 'order_delivery_detail', { id: String(role.delivery) });
     await page.getByTestId('create-activity').last().waitFor({ timeout: STEP_MS });
     expect(await page.getByTestId('info-电话').count()).toBe(0);
     await page.getByText('预约用户详情 >').last().click();
@@ -123,7 +109,7 @@ describe("the sample resident's rejected reservation", () => {
     const mine = (await api('g/myReserve?page=1&size=10', sample)).infos as Array<Record<string, unknown>>;
     const rejected = mine.find((row) => row.is_reserve === '2') as Record<string, unknown>;
     const { page, errors } = await opened(sample);
-    await entry(page, 'order_delivery_detail', rejected);
+    await openRoute(page, 'order_delivery_detail', rejected);
     await page
       .getByText(`拒绝理由：${String(rejected.reject_reason)}`)
       .last()
@@ -137,18 +123,6 @@ describe("the sample resident's rejected reservation", () => {
 });
 
 describe('publishing a delivery', () => {
-  async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('picker-capture').click(),
-    ]);
-    await chooser.setFiles(`${MEDIA}${file}`);
-    await expect
-      .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: 10_000 })
-      .toBe(cellsAfter);
-    await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
-  }
-
   it('posts two pictures; the detail shows them with an empty third cell', async () => {
     const phone = nextPhone();
     await giveRole(ORG_ID, phone, 'creator');
@@ -157,7 +131,7 @@ describe('publishing a delivery', () => {
     page.on('request', (request) => {
       if (request.url().includes('/kemb/app/order/g/create')) posted.push(request.postData() ?? '');
     });
-    await entry(page, 'order_delivery_apply');
+    await openRoute(page, 'order_delivery_apply');
     await expect.poll(() => title(page)).toBe('阵地送单');
     await page.getByTestId('delivery-add-media').last().click();
     await page.getByTestId('picker-menu').getByText('发图片').click();
@@ -189,7 +163,7 @@ describe('publishing a delivery', () => {
     const record = await api(`g/detail?id=${id}`, phone);
     expect(record.title).toBe(heading);
     expect(record.images).toHaveLength(2);
-    await entry(page, 'order_delivery_detail', record);
+    await openRoute(page, 'order_delivery_detail', record);
     await page.getByTestId('gallery-place').last().waitFor({ timeout: STEP_MS });
     expect(await page.locator('[data-testid^="gallery-cell-"]').count()).toBe(2);
     expect(errors).toEqual([]);

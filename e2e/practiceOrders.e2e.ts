@@ -1,32 +1,18 @@
 // Service orders, delivered services and reservations over the stand-in's practice world.
-import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { startBrowser } from './browser';
-import { giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
-import { logIn } from './login';
+import { openRoute } from './entryCalls';
+import { capture } from './pickerCapture';
+import { giveRole, logInPage, memberRecord, openPracticeRoute, orderApi } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 let freshPhone = 13300133000 + (Date.now() % 1000) * 10;
 
-async function entry(page: Page, route: string, params: unknown = {}): Promise<void> {
-  await page.evaluate(
-    ([name, values]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', name, values),
-    [route, params] as const,
-  );
-}
-
-async function api(path: string, phone: string | null): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { orgid: String(ORG_ID) };
-  if (phone) headers['ZR-TOKEN'] = (await logIn(ORG_ID, phone)).token;
-  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-}
+const api = (path: string, phone: string | null) => orderApi(ORG_ID, path, phone);
 
 async function opened(phone: string | null): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await browser.open('/');
@@ -50,7 +36,7 @@ describe('the order lists', () => {
 
   it('sends a logged-out resident from the floating button to the login', async () => {
     const { page } = await opened(null);
-    await entry(page, 'order_sheet_list');
+    await openRoute(page, 'order_sheet_list');
     await page.getByTestId('order-apply').waitFor({ timeout: STEP_MS });
     await page.getByTestId('order-apply').click();
     await page.getByTestId('login').waitFor({ timeout: STEP_MS });
@@ -88,7 +74,7 @@ describe('a reservation', () => {
       unknown
     >;
     const { page, errors } = await opened(phone);
-    await entry(page, 'reserve_form', open);
+    await openRoute(page, 'reserve_form', open);
     await page.getByText('提交预约').last().waitFor({ timeout: STEP_MS });
     await page.getByTestId('reserve-name').last().fill('周');
     await page.getByTestId('reserve-tel').last().fill('13900000000');
@@ -101,36 +87,24 @@ describe('a reservation', () => {
     const mine = (await api('g/myReserve', phone)).infos as Array<Record<string, unknown>>;
     expect(mine.map((row) => row.id)).toEqual([open.id]);
     expect(mine[0].total).toBe(Number(open.total) + 1);
-    await entry(page, 'my_reserveList');
+    await openRoute(page, 'my_reserveList');
     await page.getByText(String(open.title)).last().waitFor({ timeout: STEP_MS });
     await page
       .getByText(`${Number(open.total) + 1}人预约`)
       .last()
       .waitFor({ timeout: STEP_MS });
-    await entry(page, 'reserve_user_list', open);
+    await openRoute(page, 'reserve_user_list', open);
     await page.getByText('您还不是团队创建者').waitFor({ timeout: STEP_MS });
     expect(errors).toEqual([]);
 
     const creator = await opened('13700137000');
-    await entry(creator.page, 'reserve_user_list', open);
+    await openRoute(creator.page, 'reserve_user_list', open);
     await creator.page.getByText('周').last().waitFor({ timeout: STEP_MS });
     expect(creator.errors).toEqual([]);
   }, 120_000);
 });
 
 describe('an order with photos', () => {
-  async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('picker-capture').click(),
-    ]);
-    await chooser.setFiles(`${MEDIA}${file}`);
-    await expect
-      .poll(() => page.locator('[data-testid^="picker-cell-"]').count(), { timeout: 10_000 })
-      .toBe(cellsAfter);
-    await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
-  }
-
   it('waits for a held upload, then posts once with all three addresses; the own list has it', async () => {
     freshPhone += 1;
     const phone = String(freshPhone);
@@ -148,7 +122,7 @@ describe('an order with photos', () => {
     page.on('request', (request) => {
       if (request.url().includes('/kemb/app/order/u/create')) posted.push(request.postData() ?? '');
     });
-    await entry(page, 'order_sheet_apply');
+    await openRoute(page, 'order_sheet_apply');
     await page.getByTestId('order-add-media').last().click();
     await page.getByTestId('picker-menu').getByText('发图片').click();
     await page.getByTestId('picker-capture').waitFor({ timeout: STEP_MS });
@@ -177,7 +151,7 @@ describe('an order with photos', () => {
     const images = mine[0].images as Array<{ url: string }>;
     expect(images).toHaveLength(3);
     for (const image of images) expect(image.url).toMatch(new RegExp(`^${inject('baseUrl')}/uploads/`));
-    await entry(page, 'my_order_list');
+    await openRoute(page, 'my_order_list');
     await page.getByText(title).last().waitFor({ timeout: STEP_MS });
     expect(errors).toEqual([]);
   }, 120_000);

@@ -2,6 +2,8 @@
 // codes, the home information, and a logged-in user record for the page's session.
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
+import { openRoute } from './entryCalls';
+import { logIn } from './login';
 
 import { logIn } from './login';
 
@@ -53,8 +55,18 @@ export async function recordCheckIn(
 }
 
 export async function openPracticeRoute(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', 'practice', {}),
-  );
+  await openRoute(page, 'practice');
   await page.getByTestId('practice-header').last().waitFor({ timeout: 20_000 });
+}
+
+/** The data of an order call to the stand-in, as the phone's member when one is named. */
+export async function orderApi(
+  orgid: number,
+  path: string,
+  phone: string | null,
+): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { orgid: String(orgid) };
+  if (phone) headers['ZR-TOKEN'] = (await logIn(orgid, phone)).token;
+  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
+  return ((await answer.json()) as { data: Record<string, unknown> }).data;
 }

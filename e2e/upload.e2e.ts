@@ -1,12 +1,11 @@
 // The photo picker, the uploads and the galleries in Chromium over the stand-in: pictures and a
 // video picked through the browser's file chooser, uploaded, shown as tiles and opened full screen.
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
+import { capture, SAMPLE_MEDIA } from './pickerCapture';
 import { logIn } from './login';
 
-const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 const ORG_ID = 5;
 
 let browser: Browser;
@@ -42,17 +41,6 @@ const cells = (page: Page) => page.locator('[data-testid^="picker-cell-"]');
 const selected = (page: Page, index: number) =>
   page.getByTestId(`picker-mark-${index}`).getAttribute('aria-selected');
 
-/** A capture through the capture cell: the browser's file chooser answers with the file. */
-async function capture(page: Page, file: string, cellsAfter: number): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('picker-capture').click(),
-  ]);
-  await chooser.setFiles(`${MEDIA}${file}`);
-  await expect.poll(() => cells(page).count(), { timeout: 10_000 }).toBe(cellsAfter);
-  await page.getByTestId('picker-loading').waitFor({ state: 'detached' });
-}
-
 const uploaded = (page: Page) =>
   page.evaluate(() => {
     const state = window.__upload!;
@@ -76,7 +64,7 @@ describe('picking and uploading in Chromium', () => {
       page.waitForEvent('filechooser'),
       page.getByTestId('picker-capture').click(),
     ]);
-    await chooser.setFiles(`${MEDIA}small.jpg`);
+    await chooser.setFiles(`${SAMPLE_MEDIA}small.jpg`);
     await capture(page, 'large.jpg', 1);
     expect(await selected(page, 1)).toBe('true');
     await capture(page, 'rotated.jpg', 2);

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { openRoute as openEntryRoute } from './entryCalls';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -9,11 +10,7 @@ const media = (name: string) => new URL(`/media/${name}`, inject('baseUrl')).hre
 
 async function openRoute(page: Page, route: string, params: unknown): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await page.evaluate(
-    ([name, routeParams]) =>
-      (globalThis as unknown as { Entry(...args: unknown[]): unknown }).Entry('router', name, routeParams),
-    [route, params] as const,
-  );
+  await openEntryRoute(page, route, params);
 }
 
 async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {

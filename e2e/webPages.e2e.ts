@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { frameAt as findFrame, openWebItem } from './webFrames';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -10,36 +11,14 @@ function entryLink(item: Record<string, unknown>): string {
   return `entry=${encodeURIComponent(JSON.stringify(item))}`;
 }
 
-/** Opens an item as the app's own code would, once the main page is there, and waits for the page screen. */
-async function openItem(page: Page, item: Record<string, unknown>): Promise<void> {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await page.evaluate(
-    (record) =>
-      (globalThis as unknown as { Entry(action: string, item: unknown): unknown }).Entry(
-        'openDetail',
-        record,
-      ),
-    item,
-  );
-  await page.getByTestId('web-screen').waitFor({ timeout: LAUNCH_MS });
-}
+const openItem = (page: Page, item: Record<string, unknown>) => openWebItem(page, item, LAUNCH_MS);
 
 function pageAddress(path: string, base = inject('baseUrl')): string {
   return new URL(path, base).href;
 }
 
 /** The web view's frame once its document is at an address containing `part`. */
-async function frameAt(page: Page, part: string): Promise<Frame> {
-  const deadline = Date.now() + PAGE_MS;
-  for (;;) {
-    const frame = page
-      .frames()
-      .find((candidate) => candidate !== page.mainFrame() && candidate.url().includes(part));
-    if (frame) return frame;
-    if (Date.now() > deadline) throw new Error(`no frame at ${part}: ${page.frames().map((f) => f.url())}`);
-    await page.waitForTimeout(100);
-  }
-}
+const frameAt = (page: Page, part: string) => findFrame(page, part, PAGE_MS);
 
 describe('server web pages in the app', () => {
   it('opens a page from a deep link under its title bar, follows a link, goes back and closes', async () => {

@@ -2,15 +2,10 @@
 // play (less the player's fixed wait before it prepares) to its ready report, against the bare
 // element reaching `playing`, on the same programme, interleaved runs, as a ratio of medians.
 // Also checks that the HLS library stays out of the app's first scripts.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { launchChromium } from '../../e2e/chromium';
-import { buildServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { HARNESS_BASE, buildPages, pagesConfig } from '../../vite.harness.config';
+import { HARNESS_BASE } from '../../vite.harness.config';
+import { interleavedTimes, openBenchPages } from '../benchPages';
 import { initialScripts } from '../initialScripts';
 import { median } from '../median';
 import type { AudioKind } from './audioPage';
@@ -30,29 +25,19 @@ it('keeps the HLS library out of the first scripts', () => {
 });
 
 it('measures the player from request to ready against a bare audio element', async () => {
-  const folder = fileURLToPath(new URL('.', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), 'quellan-audio-bench-'));
-  await buildPages(pagesConfig(folder, { audioPage: join(folder, 'audioPage.html') }, outDir));
-  const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
-  const root = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
+  const { root, browser, close } = await openBenchPages(
+    new URL('.', import.meta.url),
+    ['audioPage'],
+    ['--autoplay-policy=no-user-gesture-required'],
+  );
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 740 } });
     await page.goto(`${root}${HARNESS_BASE}audioPage.html`);
     await page.waitForFunction(() => window.__audioBench !== undefined, null, { timeout: 20_000 });
     const uri = `${root}/media/audio/programme-1.mp3`;
-    const times: Record<AudioKind, number[]> = { player: [], bare: [] };
-    for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 ? KINDS : [...KINDS].reverse();
-      for (const kind of order) {
-        times[kind].push(
-          await page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [
-            kind,
-            uri,
-          ] as const),
-        );
-      }
-    }
+    const times = await interleavedTimes(KINDS, RUNS, (kind) =>
+      page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [kind, uri] as const),
+    );
     const player = median(times.player);
     const bare = median(times.bare);
     console.log(
@@ -60,8 +45,6 @@ it('measures the player from request to ready against a bare audio element', asy
     );
     expect(bare).toBeGreaterThan(0);
   } finally {
-    await browser.close();
-    await app.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await close();
   }
 });

@@ -5,16 +5,10 @@
 // network; later pages find it in the browser's cache (the host caches hashed assets for good),
 // and their ratio of medians is the figure. A second lazy screen, whose module the page has
 // loaded before it opens, shows the lazy screen's own cost.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { launchChromium } from '../../e2e/chromium';
-import { buildServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { HARNESS_BASE, buildPages, pagesConfig } from '../../vite.harness.config';
+import { HARNESS_BASE } from '../../vite.harness.config';
+import { openBenchPages } from '../benchPages';
 import { median } from '../median';
 import type { BenchScreenKind } from './benchScreen';
 
@@ -43,13 +37,12 @@ async function firstOpens(context: BrowserContext, root: string, order: readonly
 }
 
 it('measures a lazy screen first open against a directly registered one', async () => {
-  const folder = fileURLToPath(new URL('.', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), 'quellan-lazy-bench-'));
-  await buildPages(pagesConfig(folder, { lazyScreenPage: join(folder, 'lazyScreenPage.html') }, outDir));
-  const app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
-  const root = await app.listen({ host: '127.0.0.1', port: 0 });
   // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
-  const browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
+  const { root, browser, close } = await openBenchPages(
+    new URL('.', import.meta.url),
+    ['lazyScreenPage'],
+    ['--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  );
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
     const cold = await firstOpens(context, root, KINDS);
@@ -83,8 +76,6 @@ it('measures a lazy screen first open against a directly registered one', async 
     process.stdout.write(`${JSON.stringify(figure)}\n`);
     expect(cached.lazy).toHaveLength(CACHED_RUNS);
   } finally {
-    await browser.close();
-    await app.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await close();
   }
 }, 300_000);

@@ -3,16 +3,12 @@
 // React's commit (the headline) and to the next paint; then the JS heap of each alone as its
 // rows grow to 1,000. The same for the article list page against a bare list drawing the same
 // news rows directly, fed the stand-in's mixed home rows.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchChromium } from '../../e2e/chromium';
-import { buildServer } from '../../server/app';
-import { readSettings } from '../../server/settings';
-import { HARNESS_BASE, buildPages, pagesConfig } from '../../vite.harness.config';
+import { HARNESS_BASE } from '../../vite.harness.config';
+import { openBenchPages } from '../benchPages';
+import { median } from '../median';
 import type { ListKind, PageTiming } from './listPage';
 
 const PAGES = 50;
@@ -26,12 +22,6 @@ const LINEAR_SPREAD = 2.5;
 const HEAP_NOISE_BYTES_PER_ROW = 256;
 /** Rows beyond the drawn window, from which on the heap grows by the rows alone. */
 const DRAWN_WINDOW_ROWS = 300;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The median of the slopes between every two readings: one odd reading cannot tilt it. */
 function medianSlope(readings: Array<[number, number]>): number {
@@ -164,25 +154,22 @@ async function measure(browser: Browser, root: string, bench: string, [own, plai
   expect(timings.get(own)).toHaveLength(PAGES - 1);
 }
 
-let app: ReturnType<typeof buildServer>;
+let app: FastifyInstance;
 let root = '';
 let browser: Browser;
-let outDir = '';
+let close: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
-  const folder = fileURLToPath(new URL('.', import.meta.url));
-  outDir = mkdtempSync(join(tmpdir(), 'quellan-list-bench-'));
-  await buildPages(pagesConfig(folder, { listPage: join(folder, 'listPage.html') }, outDir));
-  app = buildServer({ ...readSettings({}), port: 0, distDir: '/nonexistent', harnessDir: outDir });
-  root = await app.listen({ host: '127.0.0.1', port: 0 });
   // Frames as soon as the page is ready, so a paint shows the work before it, not the clock.
-  browser = await launchChromium(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
+  ({ app, root, browser, close } = await openBenchPages(
+    new URL('.', import.meta.url),
+    ['listPage'],
+    ['--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  ));
 }, 300_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await close?.();
 });
 
 it('measures the refresh list against a bare list, page by page', async () => {

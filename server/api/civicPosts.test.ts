@@ -1,20 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
-let app: FastifyInstance;
-const printed: string[] = [];
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const standIn = startStandIn();
+const { inject } = standIn;
 
 interface Envelope {
   code: number;
@@ -25,7 +14,7 @@ interface Envelope {
 type Row = Record<string, unknown>;
 
 async function call(org: string, method: 'GET' | 'POST', url: string, token = '', payload?: Row) {
-  const response = await app.inject({
+  const response = await inject({
     method,
     url: `/v1${url}`,
     headers: { orgid: org, 'zr-token': token, host: 'stand.test' },
@@ -34,13 +23,7 @@ async function call(org: string, method: 'GET' | 'POST', url: string, token = ''
   return response.json() as Envelope;
 }
 
-async function logIn(org: string, phone: string): Promise<string> {
-  const sent = await call(org, 'POST', '/app/member/code/phone', '', { phone });
-  const line = [...printed].reverse().find((text) => text.startsWith(`SMS code for ${phone} `)) ?? '';
-  const code = /(\d{6})$/.exec(line)?.[1] ?? '';
-  const user = await call(org, 'POST', '/app/member/login', '', { phone, code, key: String(sent.data) });
-  return String(user.data?.token ?? '');
-}
+const logIn = (org: string, phone: string) => standIn.logIn(phone, org);
 
 const infos = (answer: Envelope) => answer.data?.infos as Row[];
 const picture = 'http://stand.test/media/picture-1.jpg';
@@ -127,14 +110,14 @@ describe('the stand-in clues and snapshots', () => {
       '/service/newsclue/index.html',
       '/service/snapshot/index.html',
     ]) {
-      const page = await app.inject({ url: path });
+      const page = await inject({ url: path });
       expect(page.statusCode).toBe(200);
       expect(page.body).toContain('<script src="/bridge-client.js"></script>');
     }
-    const places = (await app.inject({ url: '/service/map/places?orgid=107' })).json() as { data: Row[] };
+    const places = (await inject({ url: '/service/map/places?orgid=107' })).json() as { data: Row[] };
     expect(places.data).toHaveLength(6);
     const item = (
-      await app.inject({ url: '/service/newsclue/item?orgid=107&id=2', headers: { host: 'stand.test' } })
+      await inject({ url: '/service/newsclue/item?orgid=107&id=2', headers: { host: 'stand.test' } })
     ).json() as {
       data: Row;
     };
@@ -144,7 +127,21 @@ describe('the stand-in clues and snapshots', () => {
       share: { url: 'http://stand.test/service/newsclue/index.html#2' },
     });
     expect(item.data).not.toHaveProperty('phone');
-    const missing = (await app.inject({ url: '/service/snapshot/item?orgid=108&id=1' })).json() as Envelope;
+    const missing = (await inject({ url: '/service/snapshot/item?orgid=108&id=1' })).json() as Envelope;
     expect(missing).toMatchObject({ code: 0, errmsg: '内容不存在' });
+  });
+
+  it.each([
+    ['/service/newsclue/index.html', 'newsclue'],
+    ['/service/snapshot/index.html', 'snapshot'],
+  ])('serves %s with the item script and style it loads', async (path, collection) => {
+    const page = (await inject({ url: path })).body;
+    expect(page).toContain(`showCivicItem('${collection}'`);
+    const loaded = [...page.matchAll(/(?:src|href)="(\/service\/civic\/[^"]+)"/g)].map((found) => found[1]);
+    expect(loaded.sort()).toEqual(['/service/civic/item.css', '/service/civic/item.js']);
+    const [style, script] = await Promise.all(loaded.map((url) => inject({ url })));
+    expect(style.headers['content-type']).toMatch(/^text\/css/);
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body).toContain('window.showCivicItem');
   });
 });

@@ -1,49 +1,28 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
 const ORG = '1';
-let app: FastifyInstance;
-const printed: string[] = [];
+const standIn = startStandIn({ orgid: ORG });
+const { inject } = standIn;
 type Row = Record<string, unknown>;
 
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
+/** The headers of the phone's logged-in calls. */
+const logIn = async (phone: string): Promise<Record<string, string>> => ({
+  orgid: ORG,
+  'zr-token': await standIn.logIn(phone),
 });
-afterAll(async () => {
-  await app.close();
-});
-
-async function logIn(phone: string): Promise<Record<string, string>> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid: ORG },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid: ORG },
-    payload: { phone, code, key: sent.json().data as string },
-  });
-  return { orgid: ORG, 'zr-token': (login.json().data as { token: string }).token };
-}
 
 const get = async (
   url: string,
   headers: Record<string, string> = { orgid: ORG },
   query: Record<string, string> = {},
-) => (await app.inject({ method: 'GET', url: `/v1${url}`, headers, query })).json();
+) => (await inject({ method: 'GET', url: `/v1${url}`, headers, query })).json();
 
 describe('the stand-in government accounts', () => {
   it('are the departments: a follow shows on every list, the count and the news rows of the account', async () => {
     const headers = await logIn('13800000071');
-    const follow = await app.inject({
+    const follow = await inject({
       method: 'POST',
       url: '/v1/govnum/app/index/follow',
       headers,

@@ -1,42 +1,21 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
 const ORG = '7';
-let app: FastifyInstance;
-const printed: string[] = [];
+const standIn = startStandIn({ orgid: ORG });
+const { inject } = standIn;
 
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
+/** The headers of the phone's logged-in calls. */
+const logIn = async (phone: string): Promise<Record<string, string>> => ({
+  orgid: ORG,
+  'zr-token': await standIn.logIn(phone),
 });
-afterAll(async () => {
-  await app.close();
-});
-
-async function logIn(phone: string): Promise<Record<string, string>> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid: ORG },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid: ORG },
-    payload: { phone, code, key: sent.json().data as string },
-  });
-  return { orgid: ORG, 'zr-token': (login.json().data as { token: string }).token };
-}
 
 const get = async (url: string, headers: Record<string, string>, query: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `/v1/kemb/app${url}`, headers, query })).json();
+  (await inject({ method: 'GET', url: `/v1/kemb/app${url}`, headers, query })).json();
 const post = async (url: string, headers: Record<string, string>, payload: Record<string, string>) =>
-  (await app.inject({ method: 'POST', url: `/v1/kemb/app${url}`, headers, payload })).json();
+  (await inject({ method: 'POST', url: `/v1/kemb/app${url}`, headers, payload })).json();
 
 describe('the stand-in questions', () => {
   it('moves a switched appraisal and keeps one per member', async () => {
@@ -78,10 +57,10 @@ describe('the stand-in questions', () => {
 describe('the ranking pages', () => {
   it('serves both pages and ranks the organisation named', async () => {
     for (const name of ['satisfaction.html', 'reply.html']) {
-      expect((await app.inject({ method: 'GET', url: `/service/wzranking/${name}` })).statusCode).toBe(200);
+      expect((await inject({ method: 'GET', url: `/service/wzranking/${name}` })).statusCode).toBe(200);
     }
     const ranking = (
-      await app.inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: ORG } })
+      await inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: ORG } })
     ).json();
     expect(ranking.code).toBe(1);
     expect(ranking.data).toHaveLength(14);
@@ -90,8 +69,23 @@ describe('the ranking pages', () => {
       satisfaction: expect.any(Number),
     });
     const refused = (
-      await app.inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: '../x' } })
+      await inject({ method: 'GET', url: '/service/wzranking/data', query: { orgid: '../x' } })
     ).json();
     expect(refused.code).toBe(0);
   });
+
+  it.each(['satisfaction.html', 'reply.html'])(
+    'loads the shared ranking script and style on %s',
+    async (name) => {
+      const page = (await inject({ url: `/service/wzranking/${name}` })).body;
+      const loaded = [...page.matchAll(/(?:src|href)="(\/service\/wzranking\/[^"]+)"/g)].map(
+        (found) => found[1],
+      );
+      expect(loaded.sort()).toEqual(['/service/wzranking/ranking.css', '/service/wzranking/ranking.js']);
+      const [style, script] = await Promise.all(loaded.map((url) => inject({ url })));
+      expect(style.headers['content-type']).toMatch(/^text\/css/);
+      expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(script.body).toContain('window.showRanking');
+    },
+  );
 });

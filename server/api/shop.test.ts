@@ -1,47 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
 const ORG = '7';
 const MEMBER = '13800138000';
 const SELLER = '13900139000';
-let app: FastifyInstance;
-const printed: string[] = [];
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-async function logIn(phone: string, orgid = ORG): Promise<string> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid },
-    payload: { phone },
-  });
-  // The code request answers the SMS key as its data.
-  const key = String(sent.json().data);
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid },
-    payload: { phone, code, key },
-  });
-  return (login.json().data as { token: string }).token;
-}
+const { inject, logIn } = startStandIn({ orgid: ORG });
 
 type Coupon = { id: number; couponid: number; state: number; coupon: { title: string; enddate?: string } };
 
 async function coupons(token: string, state: number, page = 1, pagesize = 10): Promise<Coupon[]> {
-  const answer = await app.inject({
+  const answer = await inject({
     url: '/v1/app/store/coupon/my',
     query: { state: String(state), page: String(page), pagesize: String(pagesize) },
     headers: { orgid: ORG, 'zr-token': token },
@@ -50,7 +19,7 @@ async function coupons(token: string, state: number, page = 1, pagesize = 10): P
 }
 
 function verify(token: string, id: unknown) {
-  return app.inject({
+  return inject({
     method: 'POST',
     url: '/v1/app/store/seller/useof',
     headers: { orgid: ORG, 'zr-token': token },
@@ -86,7 +55,7 @@ describe('the shop server', () => {
 
   it('draws the QR code only for its owner, with the credentials in the query', async () => {
     const [first] = await coupons(member, 1);
-    const own = await app.inject({
+    const own = await inject({
       url: `/v1/app/store/coupon/qrcode/${first.id}`,
       query: { _orgid_: ORG, 'ZR-TOKEN': member },
     });
@@ -99,19 +68,19 @@ describe('the shop server', () => {
       { _orgid_: '8', 'ZR-TOKEN': member },
     ];
     for (const query of others) {
-      const other = await app.inject({ url: `/v1/app/store/coupon/qrcode/${first.id}`, query });
+      const other = await inject({ url: `/v1/app/store/coupon/qrcode/${first.id}`, query });
       expect(other.statusCode, JSON.stringify(query)).toBe(403);
     }
   });
 
   it('tells its state to the owner only', async () => {
     const [first] = await coupons(member, 1);
-    const own = await app.inject({
+    const own = await inject({
       url: `/v1/app/store/coupon/my/${first.id}`,
       headers: { orgid: ORG, 'zr-token': member },
     });
     expect(own.json()).toMatchObject({ code: 1, data: { id: first.id, state: 1 } });
-    const other = await app.inject({
+    const other = await inject({
       url: `/v1/app/store/coupon/my/${first.id}`,
       headers: { orgid: ORG, 'zr-token': seller },
     });
@@ -120,14 +89,14 @@ describe('the shop server', () => {
 
   it('lets a seller redeem a usable coupon once, and counts it', async () => {
     const before = (
-      await app.inject({ url: '/v1/app/store/seller/record', headers: { orgid: ORG, 'zr-token': seller } })
+      await inject({ url: '/v1/app/store/seller/record', headers: { orgid: ORG, 'zr-token': seller } })
     ).json().data as { monthTotal: number; total: number };
     const target = (await coupons(member, 1)).find(
       (c) => c.coupon.enddate && Date.parse(c.coupon.enddate) > Date.now() + 86_400_000,
     );
     expect((await verify(seller, target?.id)).json()).toMatchObject({ code: 1 });
     expect((await verify(seller, target?.id)).json()).toMatchObject({ code: 0, errmsg: '优惠券已使用' });
-    const after = await app.inject({
+    const after = await inject({
       url: '/v1/app/store/seller/record',
       headers: { orgid: ORG, 'zr-token': seller },
     });
@@ -164,7 +133,7 @@ describe('the shop server', () => {
   });
 
   it('gives sellers their menu entries', async () => {
-    const check = await app.inject({
+    const check = await inject({
       url: '/v1/app/member/islogin',
       headers: { orgid: ORG, 'zr-token': seller },
     });

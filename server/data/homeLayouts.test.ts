@@ -1,22 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: () => {} });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const { inject } = startStandIn();
 
 async function get(url: string, query: Record<string, string> = {}, orgid = '107') {
-  return (await app.inject({ method: 'GET', url, query, headers: { orgid, host: 'stand.in:8080' } })).json().data;
+  return (await inject({ method: 'GET', url, query, headers: { orgid, host: 'stand.in:8080' } })).json().data;
 }
 
 type Row = Record<string, unknown>;

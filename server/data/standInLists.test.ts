@@ -1,22 +1,11 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { readSettings } from '../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: () => {} });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const { inject } = startStandIn();
 
 async function get(url: string, query: Record<string, string> = {}, orgid = '5') {
-  return (await app.inject({ method: 'GET', url, query, headers: { orgid, host: 'stand.in:8080' } })).json().data;
+  return (await inject({ method: 'GET', url, query, headers: { orgid, host: 'stand.in:8080' } })).json().data;
 }
 
 type Row = Record<string, unknown> & { id: number; title: string };
@@ -56,13 +45,13 @@ describe('the focus slides', () => {
 
 describe('the picture route', () => {
   it('draws the titled picture at its size, escaping the title and refusing odd colours and sizes', async () => {
-    const drawn = await app.inject({ method: 'GET', url: '/pictures/picture.svg', query: { t: '要闻<script>', c: 'f57c00', w: '300', h: '200' } });
+    const drawn = await inject({ method: 'GET', url: '/pictures/picture.svg', query: { t: '要闻<script>', c: 'f57c00', w: '300', h: '200' } });
     expect(drawn.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(drawn.body).toContain('width="300" height="200"');
     expect(drawn.body).toContain('fill="#f57c00"');
     expect(drawn.body).toContain('要闻&#60;script&#62;');
     expect(drawn.body).not.toContain('<script>');
-    const odd = await app.inject({ method: 'GET', url: '/pictures/picture.svg', query: { c: 'red"/><x', w: '99999' } });
+    const odd = await inject({ method: 'GET', url: '/pictures/picture.svg', query: { c: 'red"/><x', w: '99999' } });
     expect(odd.body).toContain('fill="#4a7bd0"');
     expect(odd.body).toContain('width="750"');
   });

@@ -12,6 +12,11 @@ const PAGES: Record<string, string> = {
   '/service/newsclue/index.html': 'civic-newsclue.html',
   '/service/snapshot/index.html': 'civic-snapshot.html',
 };
+/** The script and style the clue and snapshot pages share. */
+const SHARED: Record<string, { file: string; type: string }> = {
+  '/service/civic/item.js': { file: 'civic-item.js', type: 'text/javascript; charset=utf-8' },
+  '/service/civic/item.css': { file: 'civic-item.css', type: 'text/css; charset=utf-8' },
+};
 const ORGID = /^\d{1,12}$/;
 const ITEM_ID = /^\d{1,12}$/;
 
@@ -26,6 +31,10 @@ export function civicPageRoutes(app: FastifyInstance, state: ApiState): void {
       CLIENT_PATH,
     );
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(page));
+  }
+  for (const [path, { file, type }] of Object.entries(SHARED)) {
+    const text = readFileSync(new URL(`../pages/${file}`, import.meta.url), 'utf8');
+    app.get(path, async (_request, reply) => reply.type(type).send(text));
   }
 
   app.get<{ Querystring: { orgid?: string } }>('/service/map/places', async (request) => {

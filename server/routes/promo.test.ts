@@ -1,31 +1,18 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../testing';
 import { PROMO_ORG_ID } from '../promo';
-import { readSettings } from '../settings';
 import { tenantNames } from '../tenants';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: () => undefined });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const { inject } = startStandIn();
 
 async function api(path: string, orgid: string) {
-  return (
-    await app.inject({ method: 'GET', url: `/v1${path}`, headers: { orgid, host: 'stand.in' } })
-  ).json();
+  return (await inject({ method: 'GET', url: `/v1${path}`, headers: { orgid, host: 'stand.in' } })).json();
 }
 
 describe('the sample organisation', () => {
   it('is served as a tenant of its own, outside the theme files', async () => {
-    const metadata = (await app.inject('/native/metadata.json?tenant=promo')).json();
+    const metadata = (await inject('/native/metadata.json?tenant=promo')).json();
     const env = JSON.parse(Buffer.from(metadata.EnvironmentBase64, 'base64').toString('utf8'));
     expect(String(env.ORG_ID)).toBe(PROMO_ORG_ID);
     expect(env.nav.length).toBeGreaterThan(0);
@@ -52,22 +39,22 @@ describe('the sample organisation', () => {
   });
 
   it('serves its pictures, its page and a package download with its length', async () => {
-    const picture = await app.inject('/promo/advert/2.svg');
+    const picture = await inject('/promo/advert/2.svg');
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     expect(picture.body).toContain('精彩直播');
-    expect((await app.inject('/promo/advert/3.svg')).statusCode).toBe(404);
-    expect((await app.inject('/pages/promo.html')).body).toContain('示例活动');
-    const apk = await app.inject('/promo/app.apk');
+    expect((await inject('/promo/advert/3.svg')).statusCode).toBe(404);
+    expect((await inject('/pages/promo.html')).body).toContain('示例活动');
+    const apk = await inject('/promo/app.apk');
     expect(apk.headers['content-length']).toBe('300000');
     expect(apk.headers['content-disposition']).toContain('attachment');
     expect(apk.rawPayload).toHaveLength(300_000);
   });
 
   it('has an agreement page naming the organisation, any text escaped', async () => {
-    const page = await app.inject('/v1/app/about/agreement?_orgid_=9001');
+    const page = await inject('/v1/app/about/agreement?_orgid_=9001');
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('示例推广融媒体中心用户协议');
-    const other = await app.inject('/v1/app/about/agreement?_orgid_=%3Cscript%3E');
+    const other = await inject('/v1/app/about/agreement?_orgid_=%3Cscript%3E');
     expect(other.body).not.toContain('<script>');
   });
 });

@@ -1,21 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
-import { readSettings } from '../../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../../testing';
 
 const ORG = '5';
-let app: FastifyInstance;
-const printed: string[] = [];
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const { inject, logInMember: logIn } = startStandIn({ orgid: ORG });
 
 interface Envelope {
   code: number;
@@ -24,7 +12,7 @@ interface Envelope {
 }
 
 async function post(path: string, token: string, payload: Record<string, string>): Promise<Envelope> {
-  const response = await app.inject({
+  const response = await inject({
     method: 'POST',
     url: `/v1${path}`,
     headers: { orgid: ORG, 'zr-token': token },
@@ -34,18 +22,7 @@ async function post(path: string, token: string, payload: Record<string, string>
 }
 
 async function get(path: string, token: string): Promise<Envelope> {
-  return (
-    await app.inject({ url: `/v1${path}`, headers: { orgid: ORG, 'zr-token': token } })
-  ).json() as Envelope;
-}
-
-async function logIn(phone: string): Promise<Record<string, unknown>> {
-  const sent = await post('/app/member/code/phone', '', { phone });
-  const line = [...printed].reverse().find((text) => text.startsWith(`SMS code for ${phone} `)) ?? '';
-  const code = /(\d{6})$/.exec(line)?.[1] ?? '';
-  // The code request answers the SMS key as its data.
-  const user = await post('/app/member/login', '', { phone, code, key: String(sent.data) });
-  return user.data ?? {};
+  return (await inject({ url: `/v1${path}`, headers: { orgid: ORG, 'zr-token': token } })).json() as Envelope;
 }
 
 describe('the stand-in members', () => {
@@ -114,7 +91,7 @@ describe('the stand-in members', () => {
       errmsg: '',
     });
     await post('/app/config/feedback', token, { text: '描述', url: 'http://a.test/1', body: '不实' });
-    const kept = (await app.inject({ url: `/native/feedback?orgid=${ORG}` })).json();
+    const kept = (await inject({ url: `/native/feedback?orgid=${ORG}` })).json();
     expect(kept.suggest).toMatchObject([{ body: '建议' }]);
     expect(kept.jubao).toMatchObject([{ text: '描述', url: 'http://a.test/1', body: '不实' }]);
   });

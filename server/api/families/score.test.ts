@@ -1,21 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../app';
-import { readSettings } from '../../settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn } from '../../testing';
 
 const ORG = '5';
-let app: FastifyInstance;
-const printed: string[] = [];
-
-beforeAll(async () => {
-  app = buildServer({ ...readSettings({}), distDir: '/nonexistent' }, { log: (line) => printed.push(line) });
-  await app.ready();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const { inject, logIn } = startStandIn({ orgid: ORG });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,21 +17,13 @@ interface Envelope {
 }
 
 async function call(method: 'GET' | 'POST', path: string, token: string, payload?: Record<string, string>) {
-  const response = await app.inject({
+  const response = await inject({
     method,
     url: `/v1${path}`,
     headers: { orgid: ORG, 'zr-token': token },
     payload,
   });
   return response.json() as Envelope;
-}
-
-async function logIn(phone: string): Promise<string> {
-  const sent = await call('POST', '/app/member/code/phone', '', { phone });
-  const line = [...printed].reverse().find((text) => text.startsWith(`SMS code for ${phone} `)) ?? '';
-  const code = /(\d{6})$/.exec(line)?.[1] ?? '';
-  const user = await call('POST', '/app/member/login', '', { phone, code, key: String(sent.data) });
-  return String(user.data?.token);
 }
 
 function at(date: Date): void {

@@ -1,62 +1,39 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../app';
-import { PRACTICE_ROLE_PATH } from '../../routes/testOnly';
-import { readSettings } from '../../settings';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../../testing';
 import type { RoleAnswer } from './world/samplePhones';
 import { ActivityPageTexts, distanceMetres } from './activityPages';
 
 const ORG = '1';
-let app: FastifyInstance;
-const printed: string[] = [];
-let freshPhone = 13400134000;
-
-beforeAll(async () => {
-  app = buildServer(
-    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
-    { log: (line) => printed.push(line) },
-  );
-  await app.ready();
+const { freshRole, inject, logInMember } = startStandIn({
+  testRoutes: true,
+  orgid: ORG,
+  phones: 13400134000,
 });
-afterAll(() => app.close());
+let lastPhone = '';
 
 async function fresh(role: string): Promise<{ token: string; memberId: number; role: RoleAnswer }> {
-  freshPhone += 1;
-  const phone = String(freshPhone);
-  const given = await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${ORG}&phone=${phone}&role=${role}` });
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid: ORG },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid: ORG },
-    payload: { phone, code, key: sent.json().data },
-  });
-  const user = login.json().data as { token: string; id: number; userid?: number };
-  return { token: user.token, memberId: user.userid ?? user.id, role: given.json() as RoleAnswer };
+  const given = await freshRole(role);
+  lastPhone = given.phone;
+  const user = await logInMember(given.phone);
+  return { token: user.token, memberId: user.userid ?? user.id, role: given.answer as RoleAnswer };
 }
 
 const headers = (token: string | null) => (token ? { orgid: ORG, 'zr-token': token } : { orgid: ORG });
 
 async function post(path: string, token: string | null, query: Record<string, string | number>) {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const answer = await app.inject({ method: 'POST', url: `${path}?${search}`, headers: headers(token) });
+  const answer = await inject({ method: 'POST', url: `${path}?${search}`, headers: headers(token) });
   return answer.json() as { code: number; errmsg: string; data: Record<string, unknown> | null };
 }
 
 async function publish(token: string, fields: Record<string, string>): Promise<number> {
-  const answer = await app.inject({
+  const answer = await inject({
     method: 'POST',
     url: '/v1/kemb/app/activity',
     headers: headers(token),
     payload: {
-      title: `活动${freshPhone}`,
+      title: `活动${lastPhone}`,
       start: '2020-01-01 9:00',
       end: '2099-01-01 9:00',
       department: '广场',
@@ -88,25 +65,21 @@ describe('the check-in code picture', () => {
     const url = (memberId: number) =>
       `/v1/kemb/app/activity/complete/qrcode?_orgid_=${ORG}&memberid=${memberId}&activityid=${activity}&teamid=`;
     expect(
-      (await app.inject({ url: url(volunteer.memberId), headers: headers(volunteer.token) })).statusCode,
+      (await inject({ url: url(volunteer.memberId), headers: headers(volunteer.token) })).statusCode,
     ).toBe(403);
     expect((await post('/v1/kemb/app/activity/page/signup', volunteer.token, { id: activity })).code).toBe(1);
-    const picture = await app.inject({ url: url(volunteer.memberId), headers: headers(volunteer.token) });
+    const picture = await inject({ url: url(volunteer.memberId), headers: headers(volunteer.token) });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
-    expect((await app.inject({ url: url(volunteer.memberId), headers: { orgid: ORG } })).statusCode).toBe(
+    expect((await inject({ url: url(volunteer.memberId), headers: { orgid: ORG } })).statusCode).toBe(403);
+    expect((await inject({ url: url(volunteer.memberId), headers: headers(creator.token) })).statusCode).toBe(
       403,
     );
-    expect(
-      (await app.inject({ url: url(volunteer.memberId), headers: headers(creator.token) })).statusCode,
-    ).toBe(403);
     const other = await fresh('none');
     await post('/v1/kemb/app/activity/page/signup', other.token, { id: activity });
-    expect(
-      (await app.inject({ url: url(volunteer.memberId), headers: headers(other.token) })).statusCode,
-    ).toBe(403);
-    expect((await app.inject({ url: url(other.memberId), headers: headers(other.token) })).statusCode).toBe(
-      200,
+    expect((await inject({ url: url(volunteer.memberId), headers: headers(other.token) })).statusCode).toBe(
+      403,
     );
+    expect((await inject({ url: url(other.memberId), headers: headers(other.token) })).statusCode).toBe(200);
   });
 });
 

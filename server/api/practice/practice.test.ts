@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from 'vitest';
 import { buildServer } from '../../app';
 import { readSettings } from '../../settings';
+import { startStandIn } from '../../testing';
 import { CHECK_IN_CODE_PATH, PRACTICE_ROLE_PATH } from '../../routes/testOnly';
 import { CheckInTexts } from './answers/checkIn';
 import { makeCheckInCode } from './checkInCode';
@@ -12,51 +12,15 @@ import type { RoleAnswer } from './world/samplePhones';
 const ORG = '1';
 const QM = '107';
 const WHITE = '108';
-let app: FastifyInstance;
-const printed: string[] = [];
-let freshPhone = 13900139000;
-
-beforeAll(async () => {
-  app = buildServer(
-    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
-    { log: (line) => printed.push(line) },
-  );
-  await app.ready();
-});
-afterAll(() => app.close());
-
-async function logIn(phone: string, orgid = ORG): Promise<string> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid },
-    payload: { phone, code, key: sent.json().data },
-  });
-  return (login.json().data as { token: string }).token;
-}
-
-async function ask(url: string, token: string | null, orgid = ORG, payload?: Record<string, string>) {
-  const headers: Record<string, string> = token ? { orgid, 'zr-token': token } : { orgid };
-  const answer = await app.inject({ method: payload ? 'POST' : 'GET', url, headers, payload });
-  return answer.json() as { code: number; errmsg: string; data: Record<string, unknown> | null };
-}
+const { ask, freshRole, inject, logIn } = startStandIn({ testRoutes: true, orgid: ORG, phones: 13900139000 });
 
 async function role(name: string, orgid = ORG): Promise<{ phone: string; answer: RoleAnswer }> {
-  freshPhone += 1;
-  const phone = String(freshPhone);
-  const reply = await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${orgid}&phone=${phone}&role=${name}` });
-  return { phone, answer: reply.json() as RoleAnswer };
+  const { phone, answer } = await freshRole(name, orgid);
+  return { phone, answer: answer as RoleAnswer };
 }
 
 async function codeFor(activity: number, member: number, orgid = ORG): Promise<string> {
-  const reply = await app.inject({
+  const reply = await inject({
     url: `${CHECK_IN_CODE_PATH}?orgid=${orgid}&activity=${activity}&member=${member}`,
   });
   return (reply.json() as { code: string }).code;
@@ -223,7 +187,7 @@ describe('the test-only practice routes', () => {
     ['orgid=1&phone=12&role=creator'],
     ['orgid=&phone=13900000001&role=creator'],
   ])('refuses %s', async (query) => {
-    expect((await app.inject({ url: `${PRACTICE_ROLE_PATH}?${query}` })).statusCode).toBe(400);
+    expect((await inject({ url: `${PRACTICE_ROLE_PATH}?${query}` })).statusCode).toBe(400);
   });
 });
 

@@ -1,48 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import callApi from '../../core/api/callApi';
+import { holdPosts } from '../../test/heldCalls';
 import type { MediaItem } from '../../media/picker/MediaItem';
+import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AddNewKonck } from './AddNewKonck';
 
-type Answer = [string | null, unknown, { message: string | null } | null];
-
-const posts = vi.hoisted(() => [] as Array<{ post: Record<string, unknown>; answer: (a: Answer) => void }>);
-vi.mock('../../core/api/callApi', () => ({
-  default: vi.fn(
-    (_key: unknown, options: { post: Record<string, unknown> }) =>
-      new Promise<Answer>((resolve) => posts.push({ post: options.post, answer: resolve })),
-  ),
-}));
+vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
+const posts = holdPosts(vi.mocked(callApi));
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
 const menu = vi.hoisted(() => vi.fn());
 vi.mock('../../ui/PickerMenu', () => ({ showPickerMenu: menu }));
-const uploads = vi.hoisted(
-  () => [] as Array<{ item: MediaItem; done: () => void; fail: (text: string) => void }>,
+vi.mock('../../media/upload/mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(
+    await original<typeof import('../../media/upload/mediaUpload')>(),
+  ),
 );
-vi.mock('../../media/upload/mediaUpload', async (original) => {
-  const upload = (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem>((resolve, reject) =>
-          uploads.push({
-            item,
-            done: () =>
-              resolve({
-                ...item,
-                remoteUri: `http://f/${item.uri}`,
-                preview: { uri: `http://f/${item.uri}` },
-              }),
-            fail: (text) => reject(new Error(text)),
-          }),
-        );
-  return {
-    ...(await original<typeof import('../../media/upload/mediaUpload')>()),
-    uploadImage: vi.fn(upload),
-    uploadVideo: vi.fn(upload),
-  };
-});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -83,7 +59,6 @@ const uris = (items: MediaItem[]) => items.map((item) => item.uri);
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  posts.length = 0;
   uploads.length = 0;
   entry.mockClear();
   menu.mockClear();

@@ -1,22 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import callApi from '../../core/api/callApi';
+import { holdCalls } from '../../test/heldCalls';
 import { UI } from '../../ui/UI';
 import { CouponQrcode } from './CouponQrcode';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
-type Answer = readonly [string | null, unknown, null];
 const mockedCall = vi.mocked(callApi);
-let pending: Array<(answer: Answer) => void>;
-
-beforeEach(() => {
-  pending = [];
-  mockedCall.mockReset();
-  mockedCall.mockImplementation(
-    () => new Promise((resolve) => pending.push(resolve as (answer: Answer) => void)) as never,
-  );
-});
+const pending = holdCalls(mockedCall);
 
 async function settle(): Promise<void> {
   await act(async () => {

@@ -1,22 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import callApi from '../../core/api/callApi';
+import { holdCalls } from '../../test/heldCalls';
+import type { HeldAnswer } from '../../test/heldCalls';
 import { oneTimeTicket } from '../../core/verifyTicket';
 import { CouponVerifyResult } from './CouponVerifyResult';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
-type Answer = readonly [string | null, unknown, null];
 const mockedCall = vi.mocked(callApi);
-let pending: Array<(answer: Answer) => void>;
-
-beforeEach(() => {
-  pending = [];
-  mockedCall.mockReset();
-  mockedCall.mockImplementation(
-    () => new Promise((resolve) => pending.push(resolve as (answer: Answer) => void)) as never,
-  );
-});
+const pending = holdCalls(mockedCall);
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -34,7 +27,7 @@ function show(params: Record<string, unknown>) {
   return render(<CouponVerifyResult navigation={navigation} route={route(params)} />);
 }
 
-async function answer(index: number, value: Answer): Promise<void> {
+async function answer(index: number, value: HeldAnswer): Promise<void> {
   pending[index](value);
   await settle();
 }

@@ -1,28 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import callApi from '../../core/api/callApi';
+import { holdCalls } from '../../test/heldCalls';
+import type { HeldAnswer } from '../../test/heldCalls';
 import { COUPON_POLL_MS, CouponStatusPoll } from './couponStatusPoll';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
-type Answer = readonly [string | null, unknown, null];
 const mockedCall = vi.mocked(callApi);
-
-let pending: Array<(answer: Answer) => void>;
+const pending = holdCalls(mockedCall);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  pending = [];
-  mockedCall.mockReset();
-  mockedCall.mockImplementation(
-    () => new Promise((resolve) => pending.push(resolve as (answer: Answer) => void)) as never,
-  );
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-async function answer(value: Answer): Promise<void> {
+async function answer(value: HeldAnswer): Promise<void> {
   const next = pending.shift();
   if (!next) throw new Error('no request in flight');
   next(value);
@@ -47,10 +42,10 @@ describe('watching a shown coupon', () => {
   });
 
   it.each([
-    ['a failed request', ['请求失败', false, null] as Answer],
-    ['an empty success', [null, null, null] as Answer],
-    ['a success without a state', [null, { id: 15 }, null] as Answer],
-    ['a success with a state of no kind', [null, { state: true }, null] as Answer],
+    ['a failed request', ['请求失败', false, null] as HeldAnswer],
+    ['an empty success', [null, null, null] as HeldAnswer],
+    ['a success without a state', [null, { id: 15 }, null] as HeldAnswer],
+    ['a success with a state of no kind', [null, { state: true }, null] as HeldAnswer],
   ])('takes %s as no change and asks again', async (_case, first) => {
     const used = vi.fn();
     new CouponStatusPoll(15, used).start();

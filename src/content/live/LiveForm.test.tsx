@@ -1,48 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import callApi from '../../core/api/callApi';
+import { holdPosts } from '../../test/heldCalls';
 import { Evt } from '../../core/Evt';
 import { SessionShareInstance } from '../../core/session';
 import type { MediaItem } from '../../media/picker/MediaItem';
+import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { LiveForm } from './LiveForm';
 
-type Answer = [string | null, unknown, { message: string | null } | null];
-
-const posts = vi.hoisted(() => [] as Array<{ post: Record<string, unknown>; answer: (a: Answer) => void }>);
-vi.mock('../../core/api/callApi', () => ({
-  default: vi.fn(
-    (_key: unknown, options: { post: Record<string, unknown> }) =>
-      new Promise<Answer>((resolve) => posts.push({ post: options.post, answer: resolve })),
-  ),
-}));
+vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
+const posts = holdPosts(vi.mocked(callApi));
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
-const uploads = vi.hoisted(
-  () => [] as Array<{ item: MediaItem; done: () => void; fail: (text: string) => void }>,
+vi.mock('../../media/upload/mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(
+    await original<typeof import('../../media/upload/mediaUpload')>(),
+  ),
 );
-vi.mock('../../media/upload/mediaUpload', async (original) => {
-  const upload = (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem>((resolve, reject) =>
-          uploads.push({
-            item,
-            done: () =>
-              resolve({
-                ...item,
-                remoteUri: `http://f/${item.uri}`,
-                preview: { uri: `http://f/${item.uri}` },
-              }),
-            fail: (text) => reject(new Error(text)),
-          }),
-        );
-  return {
-    ...(await original<typeof import('../../media/upload/mediaUpload')>()),
-    uploadImage: vi.fn(upload),
-    uploadVideo: vi.fn(upload),
-  };
-});
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -73,7 +49,6 @@ function type(text: string) {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  posts.length = 0;
   uploads.length = 0;
   entry.mockClear();
   vi.spyOn(SessionShareInstance(), 'checkLoginAndShow').mockResolvedValue(true);

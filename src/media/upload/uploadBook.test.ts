@@ -1,27 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MediaItem } from '../picker/MediaItem';
+import { heldUploads as running } from '../../test/fakeUploads';
+import type { HeldUpload as Running } from '../../test/fakeUploads';
 import { UI } from '../../ui/UI';
 import { UploadBook } from './uploadBook';
 import type { HeldMedia, UploadKind } from './uploadBook';
 
-interface Running {
-  item: MediaItem;
-  resolve: (value: MediaItem | false) => void;
-  reject: (failure: Error) => void;
-}
-
-const running = vi.hoisted(() => [] as Running[]);
-const upload = vi.hoisted(
-  () => (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem | false>((resolve, reject) => running.push({ item, resolve, reject })),
+vi.mock('./mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(await original<typeof import('./mediaUpload')>()),
 );
-vi.mock('./mediaUpload', async (original) => ({
-  ...(await original<typeof import('./mediaUpload')>()),
-  uploadImage: vi.fn(upload),
-  uploadVideo: vi.fn(upload),
-}));
 
 const item = (uri: string, remoteUri?: string): MediaItem => ({ uri, remoteUri });
 const landed = (entry: Running) => entry.resolve({ ...entry.item, remoteUri: `http://f/${entry.item.uri}` });

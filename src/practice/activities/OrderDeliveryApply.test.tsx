@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterConstant } from '../../core/RouterConstant';
 import type { MediaItem } from '../../media/picker/MediaItem';
+import { heldUploads as uploads } from '../../test/fakeUploads';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer } from '../../test/fakeApi';
@@ -19,31 +20,11 @@ vi.mock('../../ui/PickerMenu', () => ({
     menu.answer = callback;
   },
 }));
-const uploads = vi.hoisted(
-  () => [] as Array<{ item: MediaItem; done: () => void; fail: (text: string) => void }>,
+vi.mock('../../media/upload/mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(
+    await original<typeof import('../../media/upload/mediaUpload')>(),
+  ),
 );
-vi.mock('../../media/upload/mediaUpload', async (original) => {
-  const upload = (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem>((resolve, reject) =>
-          uploads.push({
-            item,
-            done: () =>
-              resolve({
-                ...item,
-                remoteUri: `http://f/${item.uri}`,
-                preview: { uri: `http://f/${item.uri}` },
-              }),
-            fail: (text) => reject(new Error(text)),
-          }),
-        );
-  return {
-    ...(await original<typeof import('../../media/upload/mediaUpload')>()),
-    uploadImage: vi.fn(upload),
-    uploadVideo: vi.fn(upload),
-  };
-});
 
 const CATEGORIES = {
   code: 1,

@@ -2,8 +2,7 @@
 // the people it serves, a title, details and photos or a video, posted for review.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import addTile from '../../../assets/konck/btn-add.png';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -12,7 +11,6 @@ import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
 import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
-import { UploadPreview2 } from '../../media/upload/UploadPreview';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
@@ -22,17 +20,17 @@ import { withAlpha } from '../../ui/themes/withAlpha';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
-import { sameCode } from '../codes';
 import { BottomSheet } from '../form/BottomSheet';
-import { CHIP_HEIGHT, CHIP_WIDTH, RadioBoxBtn, SingleButton } from '../form/ChoiceControls';
 import {
   loadServiceCategories,
   ServiceCategoryRow,
   ServiceCategorySheet,
 } from '../form/ServiceCategoryChooser';
-import { isFiller, withFillers } from '../form/serviceCategories';
-import { parseServiceObjects, TEL_PRIVACY_TYPES } from './activityCodes';
+import { MediaTiles } from '../form/MediaTiles';
+import { ServiceObjectSheet } from '../form/ServiceObjectSheet';
+import { parseServiceObjects } from './activityCodes';
 import type { ServiceObjectItem } from './activityCodes';
+import { TelPrivacyChoice } from './TelPrivacyChoice';
 import { deliveryFailure, deliveryRequest, DeliveryApplyTexts, initialDeliveryForm } from './deliveryApply';
 import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
@@ -42,7 +40,6 @@ const TEXT_SIZE = 16;
 const CATEGORY_SHEET_HEIGHT = 500;
 const OBJECT_SHEET_HEIGHT = 300;
 const CONTENT_HEIGHT = 104;
-const ADD_TILE_SIZE = 74;
 const SUBMIT_HEIGHT = 44;
 const LABEL_WIDTH = 60;
 const DARK = '#333';
@@ -75,7 +72,6 @@ function createStyles() {
     input: { flex: 1, fontSize: UI.fontScale(UI.scale(TEXT_SIZE)), color: DARK, paddingVertical: 0 },
     privacyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     privacyLabel: { fontSize: UI.scale(12), color: GREY },
-    privacy: { flexDirection: 'row', alignItems: 'center', gap: UI.scale(16) },
     value: { flex: 1, fontSize: UI.scale(TEXT_SIZE), color: DARK },
     prompt: { flex: 1, fontSize: UI.scale(TEXT_SIZE), color: GREY },
     content: {
@@ -87,8 +83,6 @@ function createStyles() {
       padding: UI.scale(8),
     },
     caption: { fontSize: UI.scale(TEXT_SIZE), color: DARK, marginTop: UI.scale(12) },
-    media: { flexDirection: 'row', flexWrap: 'wrap' },
-    addTile: { width: UI.scale(ADD_TILE_SIZE), height: UI.scale(ADD_TILE_SIZE), marginTop: UI.scale(5) },
     submit: {
       height: UI.scale(SUBMIT_HEIGHT),
       borderRadius: UI.scale(SUBMIT_HEIGHT / 2),
@@ -99,15 +93,6 @@ function createStyles() {
       overflow: 'hidden',
     },
     submitText: { color: '#fff', fontSize: UI.scale(17) },
-    sheetHead: { height: UI.scale(46), alignItems: 'center', justifyContent: 'center' },
-    sheetTitle: { fontSize: UI.scale(TEXT_SIZE), color: DARK },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      paddingHorizontal: UI.scale(20),
-    },
-    filler: { width: UI.scale(CHIP_WIDTH), height: UI.scale(CHIP_HEIGHT) },
   });
 }
 
@@ -254,16 +239,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
         {this.inputRow('电话', 'tel', '请输入联系人电话', true)}
         <View style={s.privacyRow}>
           <Text style={s.privacyLabel}>联系电话是否公开</Text>
-          <View style={s.privacy}>
-            {TEL_PRIVACY_TYPES.map((entry) => (
-              <SingleButton
-                key={entry.id}
-                info={entry}
-                telPrivacy={sameCode(state.telPrivacy, entry.id)}
-                onPress={() => this.update({ telPrivacy: entry.id })}
-              />
-            ))}
-          </View>
+          <TelPrivacyChoice value={state.telPrivacy} onChange={(telPrivacy) => this.update({ telPrivacy })} />
         </View>
         <ServiceCategoryRow
           label="类型"
@@ -283,32 +259,6 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
             )}
           </View>
         </Touchable>
-      </View>
-    );
-  }
-
-  private renderMedia(): ReactNode {
-    const s = styles();
-    const { images, videos } = this.state;
-    const tiles = [
-      ...videos.map((item) => ({ item, kind: 'Video' as const })),
-      ...images.map((item) => ({ item, kind: 'Photo' as const })),
-    ];
-    return (
-      <View style={s.media} testID="delivery-media">
-        {tiles.map(({ item, kind }, index) => (
-          <UploadPreview2
-            key={`${kind}-${item.uri}-${index}`}
-            source={item.preview ?? null}
-            index={index}
-            onDel={() => this.book.remove(kind, item)}
-          />
-        ))}
-        {canUpload({ images, videos }, ORDER_MEDIA_LIMITS) ? (
-          <Touchable onPress={this.openAdd} testID="delivery-add-media">
-            <Image source={{ uri: addTile }} style={s.addTile} />
-          </Touchable>
-        ) : null}
       </View>
     );
   }
@@ -342,7 +292,15 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           testID="delivery-content"
         />
         <Text style={s.caption}>添加图片/视频</Text>
-        {this.renderMedia()}
+        <MediaTiles
+          images={this.state.images}
+          videos={this.state.videos}
+          canAdd={canUpload(this.state, ORDER_MEDIA_LIMITS)}
+          onAdd={this.openAdd}
+          onRemove={(kind, item) => this.book.remove(kind, item)}
+          addTestID="delivery-add-media"
+          testID="delivery-media"
+        />
       </View>
     );
   }
@@ -350,38 +308,6 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
   private chooseObject(object: ServiceObjectItem): void {
     this.update({ shwoServiceObject: object });
     void this.objectSheet.current?.hide();
-  }
-
-  private renderObjectSheet(): ReactNode {
-    const s = styles();
-    const chosen = this.state.shwoServiceObject;
-    return (
-      <BottomSheet ref={this.objectSheet} height={OBJECT_SHEET_HEIGHT}>
-        {() => (
-          <>
-            <View style={s.sheetHead}>
-              <Text style={s.sheetTitle}>服务对象</Text>
-            </View>
-            <ScrollView>
-              <View style={s.grid} testID="object-grid">
-                {withFillers(this.state.serviceObject).map((cell, index) =>
-                  isFiller(cell) ? (
-                    <View key={`filler-${index}`} style={s.filler} testID="object-filler" />
-                  ) : (
-                    <RadioBoxBtn
-                      key={String(cell.id)}
-                      infos={cell}
-                      isSelected={chosen !== null && sameCode(cell.id, chosen.id)}
-                      onRadioPress={() => this.chooseObject(cell)}
-                    />
-                  ),
-                )}
-              </View>
-            </ScrollView>
-          </>
-        )}
-      </BottomSheet>
-    );
   }
 
   render(): ReactNode {
@@ -414,7 +340,14 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           sheetRef={this.categorySheet}
           height={CATEGORY_SHEET_HEIGHT}
         />
-        {this.renderObjectSheet()}
+        <ServiceObjectSheet
+          sheetRef={this.objectSheet}
+          height={OBJECT_SHEET_HEIGHT}
+          objects={state.serviceObject}
+          chosen={state.shwoServiceObject}
+          onChoose={(object) => this.chooseObject(object)}
+          gridTestID="object-grid"
+        />
         <KeyboardSpacerView />
       </View>
     );

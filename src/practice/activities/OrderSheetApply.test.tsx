@@ -4,6 +4,8 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
 import { RouterConstant } from '../../core/RouterConstant';
 import type { MediaItem } from '../../media/picker/MediaItem';
+import { heldUploads as running } from '../../test/fakeUploads';
+import type { HeldUpload as Running } from '../../test/fakeUploads';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
@@ -11,24 +13,11 @@ import { UI } from '../../ui/UI';
 import { OrderSheetApply } from './OrderSheetApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 
-interface Running {
-  item: MediaItem;
-  resolve: (value: MediaItem | false) => void;
-  reject: (failure: Error) => void;
-}
-
-const running = vi.hoisted(() => [] as Running[]);
-const upload = vi.hoisted(
-  () => (item: MediaItem) =>
-    item.remoteUri
-      ? Promise.resolve(item)
-      : new Promise<MediaItem | false>((resolve, reject) => running.push({ item, resolve, reject })),
+vi.mock('../../media/upload/mediaUpload', async (original) =>
+  (await import('../../test/fakeUploads')).withHeldUploads(
+    await original<typeof import('../../media/upload/mediaUpload')>(),
+  ),
 );
-vi.mock('../../media/upload/mediaUpload', async (original) => ({
-  ...(await original<typeof import('../../media/upload/mediaUpload')>()),
-  uploadImage: vi.fn(upload),
-  uploadVideo: vi.fn(upload),
-}));
 const menu = vi.hoisted(() => ({ calls: [] as Array<(answer: { item?: { type?: string } }) => void> }));
 vi.mock('../../ui/PickerMenu', async (original) => ({
   ...(await original<typeof import('../../ui/PickerMenu')>()),

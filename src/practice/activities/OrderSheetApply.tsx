@@ -1,8 +1,7 @@
 // The form on which a resident orders a service: the need with photos or one video, uploaded as
 // they are picked, the contact and up to four categories.
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import addPicture from '../../../assets/konck/btn-add.png';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -11,18 +10,17 @@ import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload, parseGallerys } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
 import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
-import { UploadPreview2 } from '../../media/upload/UploadPreview';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { KeyboardSpacerView } from '../../ui/KeyboardSpacerView';
 import { showPickerMenu } from '../../ui/PickerMenu';
-import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { withAlpha } from '../../ui/themes/withAlpha';
 import { loadServiceCategories, ServiceCategoryChooser } from '../form/ServiceCategoryChooser';
 import { categoryIds } from '../form/serviceCategories';
 import type { ServiceCategory } from '../form/serviceCategories';
+import { MediaTiles } from '../form/MediaTiles';
 import { GradientButton } from '../kit/GradientButton';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 
@@ -38,7 +36,6 @@ export const OrderApplyTexts = {
 
 const [VIDEO_MAX, IMAGE_MAX] = ORDER_MEDIA_LIMITS;
 const DESCRIPTION_HEIGHT = 104;
-const ADD_TILE = 74;
 const SHEET_HEIGHT = 500;
 const PLACEHOLDER = '#999999';
 const DARK = '#333';
@@ -94,8 +91,6 @@ function createStyles() {
       textAlignVertical: 'top',
     },
     mediaLabel: { fontSize: UI.scale(15), color: DARK, marginTop: UI.scale(14) },
-    tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-    add: { width: UI.scale(ADD_TILE), height: UI.scale(ADD_TILE), marginTop: UI.scale(5) },
     categories: { marginHorizontal: -UI.scale(15) },
     button: { marginVertical: UI.scale(28) },
   });
@@ -273,28 +268,6 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     );
   }
 
-  private tiles(): ReactNode {
-    const s = styles();
-    const items = [...this.state.videos, ...this.state.images];
-    return (
-      <View style={s.tiles}>
-        {items.map((item, index) => (
-          <UploadPreview2
-            key={`${item.type}-${item.uri}-${index}`}
-            index={index}
-            source={item.preview?.uri ? { uri: item.preview.uri } : null}
-            onDel={() => this._onDel(item)}
-          />
-        ))}
-        {this.canAdd() ? (
-          <Touchable onPress={this._mediaPicker} testID="order-add-media">
-            <Image source={{ uri: addPicture }} style={s.add} />
-          </Touchable>
-        ) : null}
-      </View>
-    );
-  }
-
   render(): ReactNode {
     const s = styles();
     const theme = UI.currentTheme().Style.themeColor;
@@ -315,7 +288,14 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
             testID="order-sheetDesc"
           />
           <Text style={s.mediaLabel}>添加图片/视频</Text>
-          {this.tiles()}
+          <MediaTiles
+            images={this.state.images}
+            videos={this.state.videos}
+            canAdd={this.canAdd()}
+            onAdd={this._mediaPicker}
+            onRemove={(_kind, item) => this._onDel(item)}
+            addTestID="order-add-media"
+          />
         </View>
         <View style={s.card}>
           <Text style={s.heading}>点单人信息</Text>

@@ -18,13 +18,14 @@ import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { sameCode } from '../codes';
 import { BottomSheet } from '../form/BottomSheet';
-import { CHIP_HEIGHT, CHIP_WIDTH, FormTypesItem, RadioBoxBtn, SingleButton } from '../form/ChoiceControls';
+import { FormTypesItem } from '../form/ChoiceControls';
 import { _hide, _showTimePicker, PICKER_DEFAULTS } from '../form/dateTimePicker';
 import { formatDateTime } from '../form/dateWheels';
 import { loadServiceCategories, ServiceCategoryChooser } from '../form/ServiceCategoryChooser';
-import { isFiller, withFillers } from '../form/serviceCategories';
-import { CHECK_TYPES, parseServiceObjects, RECRUIT_TYPES, TEL_PRIVACY_TYPES } from './activityCodes';
+import { ServiceObjectSheet } from '../form/ServiceObjectSheet';
+import { CHECK_TYPES, parseServiceObjects, RECRUIT_TYPES } from './activityCodes';
 import type { ActivityPublishRequest, ServiceObjectItem } from './activityCodes';
+import { TelPrivacyChoice } from './TelPrivacyChoice';
 import type { CheckLocation } from './checkLocation';
 import {
   chooseCheck,
@@ -87,7 +88,6 @@ function createStyles() {
       tintColor: CHEVRON_TINT,
       transform: [{ rotate: '180deg' }],
     },
-    privacy: { flexDirection: 'row', alignItems: 'center', gap: UI.scale(16) },
     description: {
       height: UI.scale(DESCRIPTION_HEIGHT),
       fontSize: UI.fontScale(UI.scale(INPUT_TEXT_SIZE)),
@@ -100,13 +100,6 @@ function createStyles() {
     publish: { fontSize: UI.scale(PUBLISH_TEXT_SIZE), paddingHorizontal: UI.scale(12) },
     sheetHead: { height: UI.scale(46), alignItems: 'center', justifyContent: 'center' },
     sheetTitle: { fontSize: UI.scale(16), color: DARK },
-    grid: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      paddingHorizontal: UI.scale(20),
-    },
-    filler: { width: UI.scale(CHIP_WIDTH), height: UI.scale(CHIP_HEIGHT) },
   });
 }
 
@@ -333,16 +326,7 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
         {this.inputRow('联系电话', 'tel', '请输入联系电话', { numeric: true })}
         <View style={s.row}>
           <Text style={s.smallLabel}>联系电话是否公开</Text>
-          <View style={s.privacy}>
-            {TEL_PRIVACY_TYPES.map((entry) => (
-              <SingleButton
-                key={entry.id}
-                info={entry}
-                telPrivacy={sameCode(state.telPrivacy, entry.id)}
-                onPress={() => this.update({ telPrivacy: entry.id })}
-              />
-            ))}
-          </View>
+          <TelPrivacyChoice value={state.telPrivacy} onChange={(telPrivacy) => this.update({ telPrivacy })} />
         </View>
         {this.choiceRow(
           '招募方式',
@@ -468,7 +452,6 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
   }
 
   protected renderSheets(): ReactNode {
-    const s = styles();
     const state = this.state;
     return (
       <>
@@ -478,34 +461,13 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
         {this.codeSheet(this.checkSheet, '核验方式', CHECK_TYPES, state.isSelectCheck, (entry) =>
           chooseCheck(entry.id, entry.name),
         )}
-        <BottomSheet ref={this.objectSheet} height={UI.scale(OBJECT_SHEET_HEIGHT)}>
-          {() => (
-            <>
-              <View style={s.sheetHead}>
-                <Text style={s.sheetTitle}>服务对象</Text>
-              </View>
-              <ScrollView>
-                <View style={s.grid}>
-                  {withFillers(this.state.serviceObject).map((cell, index) =>
-                    isFiller(cell) ? (
-                      <View key={`filler-${index}`} style={s.filler} testID="object-filler" />
-                    ) : (
-                      <RadioBoxBtn
-                        key={String(cell.id)}
-                        infos={cell}
-                        isSelected={
-                          this.state.shwoServiceObject !== null &&
-                          String(this.state.shwoServiceObject.id) === String(cell.id)
-                        }
-                        onRadioPress={() => this.chooseObject(cell)}
-                      />
-                    ),
-                  )}
-                </View>
-              </ScrollView>
-            </>
-          )}
-        </BottomSheet>
+        <ServiceObjectSheet
+          sheetRef={this.objectSheet}
+          height={UI.scale(OBJECT_SHEET_HEIGHT)}
+          objects={state.serviceObject}
+          chosen={state.shwoServiceObject}
+          onChoose={(object) => this.chooseObject(object)}
+        />
       </>
     );
   }

@@ -22,17 +22,13 @@ import { areaText } from '../kit/areaNodes';
 import type { AreaNode } from '../kit/areaNodes';
 import { TEAM_TYPES } from '../kit/StatusLabels';
 import { plainText } from './MemberCells';
+import { profileCardStyles } from './profileCard';
 import { teamIdOf } from './TeamDetail';
 
-const SUBMIT_SIZE = 17;
-const LABEL_WIDTH = 75;
-const ROW_MIN_HEIGHT = 50;
-const ARROW_SIZE = 14;
 const TYPE_SHEET_HEIGHT = 220;
 const TYPE_ROW_HEIGHT = 50;
 const DARK = '#333';
 const GREY = '#999';
-const HAIRLINE = '#dedede';
 
 export const TeamInfosTexts = {
   typeConfirm: '组织类型只能修改一次，是否进行修改？',
@@ -361,34 +357,15 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
   }
 }
 
-let sheet: ReturnType<typeof createStyles> | null = null;
+let sheet: (ReturnType<typeof profileCardStyles> & ReturnType<typeof createStyles>) | null = null;
 
 function createStyles() {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F9' },
-    card: { backgroundColor: '#fff', margin: UI.scale(10), borderRadius: UI.scale(8), overflow: 'hidden' },
-    title: { fontSize: UI.scale(16), color: DARK, fontWeight: 'bold', padding: UI.scale(15) },
-    hairline: { height: UI.px(1), backgroundColor: HAIRLINE },
-    row: {
-      minHeight: UI.scale(ROW_MIN_HEIGHT),
-      paddingHorizontal: UI.scale(15),
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    label: { fontSize: UI.scale(15), color: DARK, width: UI.scale(LABEL_WIDTH) },
     rightBox: { flex: 1 },
     right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     value: { flex: 1, paddingVertical: UI.scale(8) },
     text: { fontSize: UI.scale(14), color: DARK },
     prompt: { fontSize: UI.scale(14), color: GREY },
-    input: { flex: 1, fontSize: UI.scale(14), color: DARK, paddingVertical: UI.scale(8) },
-    arrow: {
-      width: UI.scale(ARROW_SIZE),
-      height: UI.scale(ARROW_SIZE),
-      tintColor: '#D1D1D1',
-      transform: [{ rotate: '180deg' }],
-    },
-    submit: { fontSize: UI.scale(SUBMIT_SIZE) },
     sheetTitle: { fontSize: UI.scale(16), color: DARK, textAlign: 'center', padding: UI.scale(15) },
     sheetRow: { height: UI.scale(TYPE_ROW_HEIGHT), alignItems: 'center', justifyContent: 'center' },
     sheetText: { fontSize: UI.scale(15), color: DARK },
@@ -396,6 +373,6 @@ function createStyles() {
 }
 
 function infoStyles() {
-  sheet ??= createStyles();
+  sheet ??= { ...profileCardStyles(), ...createStyles() };
   return sheet;
 }

@@ -18,14 +18,10 @@ import { AreaPicker } from '../kit/AreaPicker';
 import { areaText, toAreaNode } from '../kit/areaNodes';
 import type { AreaNode } from '../kit/areaNodes';
 import { plainText } from './MemberCells';
+import { profileCardStyles } from './profileCard';
 
-const SUBMIT_SIZE = 17;
-const LABEL_WIDTH = 75;
-const ROW_MIN_HEIGHT = 50;
-const ARROW_SIZE = 14;
 const DARK = '#333';
 const GREY = '#999';
-const HAIRLINE = '#dedede';
 
 /** The read-only rows, in their order. */
 const PROFILE_ROWS = [
@@ -170,35 +166,16 @@ export class VolunteerInfos extends BasePage<BasePageProps, VolunteerInfosState>
   }
 }
 
-let sheet: ReturnType<typeof createStyles> | null = null;
+let sheet: (ReturnType<typeof profileCardStyles> & ReturnType<typeof createStyles>) | null = null;
 
 function createStyles() {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#F5F5F9' },
-    card: { backgroundColor: '#fff', margin: UI.scale(10), borderRadius: UI.scale(8), overflow: 'hidden' },
-    title: { fontSize: UI.scale(16), color: DARK, fontWeight: 'bold', padding: UI.scale(15) },
-    hairline: { height: UI.px(1), backgroundColor: HAIRLINE },
-    row: {
-      minHeight: UI.scale(ROW_MIN_HEIGHT),
-      paddingHorizontal: UI.scale(15),
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    label: { fontSize: UI.scale(15), color: DARK, width: UI.scale(LABEL_WIDTH) },
     text: { flex: 1, fontSize: UI.scale(14), color: DARK },
     prompt: { flex: 1, fontSize: UI.scale(14), color: GREY },
-    input: { flex: 1, fontSize: UI.scale(14), color: DARK, paddingVertical: UI.scale(8) },
-    arrow: {
-      width: UI.scale(ARROW_SIZE),
-      height: UI.scale(ARROW_SIZE),
-      tintColor: '#D1D1D1',
-      transform: [{ rotate: '180deg' }],
-    },
-    submit: { fontSize: UI.scale(SUBMIT_SIZE) },
   });
 }
 
 function infoStyles() {
-  sheet ??= createStyles();
+  sheet ??= { ...profileCardStyles(), ...createStyles() };
   return sheet;
 }

@@ -1,49 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../../app';
-import { PRACTICE_ROLE_PATH } from '../../../routes/testOnly';
-import { readSettings } from '../../../settings';
+import { describe, expect, it, vi } from 'vitest';
+import { startStandIn } from '../../../testing';
 import { OrderTexts } from './orders';
 import { DeliveryTexts } from './orderDetails';
 import { PublishTexts, REVIEW_DELAY_MS } from './publish';
 
 const ORG = '1';
-let app: FastifyInstance;
-const printed: string[] = [];
-let freshPhone = 13400134000;
-
-beforeAll(async () => {
-  app = buildServer(
-    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
-    { log: (line) => printed.push(line) },
-  );
-  await app.ready();
-});
-afterAll(() => app.close());
-
-async function logIn(phone: string): Promise<string> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid: ORG },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid: ORG },
-    payload: { phone, code, key: sent.json().data },
-  });
-  return (login.json().data as { token: string }).token;
-}
+const { freshRole, inject, logIn } = startStandIn({ testRoutes: true, orgid: ORG, phones: 13400134000 });
 
 async function fresh(role = 'none'): Promise<{ token: string; answer: Record<string, unknown> }> {
-  freshPhone += 1;
-  const phone = String(freshPhone);
-  const given = await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${ORG}&phone=${phone}&role=${role}` });
-  return { token: await logIn(phone), answer: given.json() };
+  const { phone, answer } = await freshRole(role);
+  return { token: await logIn(phone), answer: answer as Record<string, unknown> };
 }
 
 type Envelope = { code: number; errmsg: string; data: Record<string, unknown> | null };
@@ -55,7 +22,7 @@ async function call(
 ) {
   const headers: Record<string, string> = { orgid: ORG };
   if (token) headers['zr-token'] = token;
-  const answer = await app.inject({
+  const answer = await inject({
     method: options.post ? 'POST' : 'GET',
     url: `/v1/kemb/app/order/${path}${options.get ? `?${options.get}` : ''}`,
     headers,
@@ -77,7 +44,7 @@ async function uploaded(token: string, type: string): Promise<string> {
     `--${boundary}--`,
     '',
   ].join('\r\n');
-  const answer = await app.inject({
+  const answer = await inject({
     method: 'POST',
     url: '/v1/app/live/upload',
     headers: { orgid: ORG, 'zr-token': token, 'content-type': `multipart/form-data; boundary=${boundary}` },
@@ -228,7 +195,7 @@ describe('activities from orders and deliveries', () => {
   };
   const publish = async (token: string, fields: Record<string, string>) =>
     (
-      await app.inject({
+      await inject({
         method: 'POST',
         url: '/v1/kemb/app/activity',
         headers: { orgid: ORG, 'zr-token': token },
@@ -283,7 +250,7 @@ describe('the order and delivery details', () => {
   };
   const publish = async (token: string, fields: Record<string, string>) =>
     (
-      await app.inject({
+      await inject({
         method: 'POST',
         url: '/v1/kemb/app/activity',
         headers: { orgid: ORG, 'zr-token': token },

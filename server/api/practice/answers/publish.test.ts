@@ -1,47 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../app';
-import { PRACTICE_ROLE_PATH, PUBLISHED_ACTIVITY_PATH } from '../../../routes/testOnly';
-import { readSettings } from '../../../settings';
+import { describe, expect, it } from 'vitest';
+import { PUBLISHED_ACTIVITY_PATH } from '../../../routes/testOnly';
+import { startStandIn } from '../../../testing';
 import { PublishTexts } from './publish';
 
 const ORG = '1';
-let app: FastifyInstance;
-const printed: string[] = [];
-let freshPhone = 13500135000;
+const { freshRole, inject, logIn } = startStandIn({ testRoutes: true, orgid: ORG, phones: 13500135000 });
 
-beforeAll(async () => {
-  app = buildServer(
-    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
-    { log: (line) => printed.push(line) },
-  );
-  await app.ready();
-});
-afterAll(() => app.close());
-
-async function freshAs(role: string): Promise<string> {
-  freshPhone += 1;
-  const phone = String(freshPhone);
-  await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${ORG}&phone=${phone}&role=${role}` });
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid: ORG },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid: ORG },
-    payload: { phone, code, key: sent.json().data },
-  });
-  return (login.json().data as { token: string }).token;
-}
+const freshAs = async (role: string): Promise<string> => logIn((await freshRole(role)).phone);
 
 async function publish(token: string, fields: Record<string, string>) {
-  const answer = await app.inject({
+  const answer = await inject({
     method: 'POST',
     url: '/v1/kemb/app/activity',
     headers: { orgid: ORG, 'zr-token': token },
@@ -81,7 +50,7 @@ describe('publishing an activity on the stand-in', () => {
       form({ title: '发布测试', recruit_type: '1', recruit_team_ids: '1,2' }),
     );
     expect(answer).toMatchObject({ code: 1 });
-    const kept = await app.inject({ url: `${PUBLISHED_ACTIVITY_PATH}?orgid=${ORG}&title=发布测试` });
+    const kept = await inject({ url: `${PUBLISHED_ACTIVITY_PATH}?orgid=${ORG}&title=发布测试` });
     expect(kept.json()).toMatchObject({
       id: answer.data?.id,
       post: { recruit_type: '1', type: '0', geo: GEO },
@@ -113,7 +82,7 @@ describe('publishing an activity on the stand-in', () => {
   });
 
   it('answers the service objects of the organisation', async () => {
-    const answer = await app.inject({ url: '/v1/kemb/app/order/service/object', headers: { orgid: ORG } });
+    const answer = await inject({ url: '/v1/kemb/app/order/service/object', headers: { orgid: ORG } });
     expect(answer.json().data.infos.slice(0, 3)).toEqual([
       { id: 1, title: '老年人' },
       { id: 2, title: '青少年' },

@@ -1,56 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../app';
-import { readSettings } from '../../../settings';
-import { PRACTICE_ROLE_PATH } from '../../../routes/testOnly';
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../../../testing';
 import { MISMATCHED_NAME, SAMPLE_ID_NUMBER, validIdNumber } from '../world/realName';
 import { VolunteerTexts } from './volunteers';
 
 const ORG = '1';
 const QM = '107';
-let app: FastifyInstance;
-const printed: string[] = [];
-let freshPhone = 13900149000;
-
-beforeAll(async () => {
-  app = buildServer(
-    { ...readSettings({}), distDir: '/nonexistent', testRoutes: true },
-    { log: (line) => printed.push(line) },
-  );
-  await app.ready();
+const { ask, freshRole, logIn, printed } = startStandIn({
+  testRoutes: true,
+  orgid: ORG,
+  phones: 13900149000,
 });
-afterAll(() => app.close());
-
-async function logIn(phone: string, orgid = ORG): Promise<string> {
-  const sent = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/code/phone',
-    headers: { orgid },
-    payload: { phone },
-  });
-  const code = /(\d{6})$/.exec(printed.at(-1) ?? '')?.[1] ?? '';
-  const login = await app.inject({
-    method: 'POST',
-    url: '/v1/app/member/login',
-    headers: { orgid },
-    payload: { phone, code, key: sent.json().data },
-  });
-  return (login.json().data as { token: string }).token;
-}
-
-type Answer = { code: number; errmsg: string; data: Record<string, unknown> | null };
-
-async function ask(url: string, token: string | null, orgid = ORG, payload?: Record<string, string>) {
-  const headers: Record<string, string> = token ? { orgid, 'zr-token': token } : { orgid };
-  const answer = await app.inject({ method: payload ? 'POST' : 'GET', url, headers, payload });
-  return answer.json() as Answer;
-}
 
 async function fresh(role = 'none', orgid = ORG): Promise<{ phone: string; token: string }> {
-  freshPhone += 1;
-  const phone = String(freshPhone);
-  await app.inject({ url: `${PRACTICE_ROLE_PATH}?orgid=${orgid}&phone=${phone}&role=${role}` });
+  const { phone } = await freshRole(role, orgid);
   return { phone, token: await logIn(phone, orgid) };
 }
 
