@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 import { openRoute } from './entryCalls';
 import { logIn } from './login';
 
-import { logIn } from './login';
-
 export { logInPage, memberRecord } from './login';
 
 export interface PracticeRoleAnswer {
