@@ -1,19 +1,18 @@
 // The browser implementation of the platform services.
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
-import type { BuildSettings, Platform } from '../types';
+import type { AlertService, BuildSettings, Platform, RecorderService } from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlbumStore } from './albumStore';
-import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebClipboard } from './clipboard';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileAddress } from './fileAddress';
 import { createWebFileSystem, readBlob } from './fileSystem';
+import type { WebFileSystem } from './fileSystem';
 import { createWebHttpCache } from './httpCache';
 import { createWebImagePicker } from './imagePicker';
-import { createWebImageResizer } from './imageResizer';
 import { createWebInstaller } from './installer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
@@ -25,7 +24,6 @@ import { WebCameraView } from './CameraView';
 import { createWebSound } from './sound';
 import { WebSlider } from './Slider';
 import { WebVideo } from './Video';
-import { WebFrameView } from './WebView';
 import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
@@ -38,16 +36,15 @@ import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
 import { createWebKeepAwake } from './keepAwake';
-import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
-import { createWebSqlite } from './sqlite';
 import { createWebDigest } from './digest';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
-import { createWebVideoCompress } from './videoCompress';
 import { createWebZip } from './zip';
 import { webImageLoader } from './imageLoader';
+import { lazyService } from './lazyService';
+import { lazyView } from './lazyView';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -68,6 +65,43 @@ const DEFAULT_SCRIPT_LIBRARY_PATH = '/cdn';
 /** The public store lookup by bundle id. */
 const DEFAULT_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
+
+/** The alert box loads with the first alert; it shows a moment later than it would have. */
+function lazyAlert(): AlertService {
+  let loading: Promise<AlertService> | null = null;
+  return {
+    alert(...args) {
+      loading ??= import('./Alert').then((module) => module.createWebAlert());
+      void loading.then(
+        (alerts) => alerts.alert(...args),
+        () => (loading = null),
+      );
+    },
+  };
+}
+
+/** The recorder loads with its first call; its progress and finish slots stay the caller's. */
+function lazyRecorder(files: WebFileSystem): RecorderService {
+  const slots: Pick<RecorderService, 'onProgress' | 'onFinished'> = { onProgress: null, onFinished: null };
+  const calls = lazyService(
+    () =>
+      import('./recorder').then((module) => {
+        const recorder = module.createWebRecorder(files);
+        recorder.onProgress = (report) => slots.onProgress?.(report);
+        recorder.onFinished = (report) => slots.onFinished?.(report);
+        return {
+          prepareRecordingAtPath: recorder.prepareRecordingAtPath,
+          startRecording: recorder.startRecording,
+          stopRecording: recorder.stopRecording,
+        };
+      }),
+    { prepareRecordingAtPath: true, startRecording: true, stopRecording: true },
+  );
+  return Object.assign(slots, calls);
+}
+
+/** The web view (an iframe and its bridge) is the largest view: no launch draws one. */
+const WebFrameView = lazyView(() => import('./WebView').then((module) => module.WebFrameView));
 
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
@@ -130,7 +164,7 @@ export function createWebPlatform(): Platform {
     fileAddress: createWebFileAddress((path) => readBlob(fileSystem, path)),
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
-    alert: createWebAlert(),
+    alert: lazyAlert(),
     TalkingDataManager: createWebTalkingDataManager(),
     MobManager: createWebMobManager(events),
     deviceInfo: createWebDeviceInfo(),
@@ -146,16 +180,25 @@ export function createWebPlatform(): Platform {
     sound: createWebSound(resources),
     album: createWebAlbum(fileSystem, albumStore),
     albumReader: albumStore.reader,
-    imageResizer: createWebImageResizer(fileSystem),
+    imageResizer: lazyService(
+      () => import('./imageResizer').then((module) => module.createWebImageResizer(fileSystem)),
+      { createResizedImage: true },
+    ),
     clipboard: createWebClipboard(),
     imagePicker: createWebImagePicker(fileSystem, albumStore),
-    recorder: createWebRecorder(fileSystem),
+    recorder: lazyRecorder(fileSystem),
     keepAwake: createWebKeepAwake(),
-    VideoCompress: createWebVideoCompress(fileSystem),
+    VideoCompress: lazyService(
+      () => import('./videoCompress').then((module) => module.createWebVideoCompress(fileSystem)),
+      { compressVideo: true, preview: true },
+    ),
     installer: createWebInstaller(fileSystem),
     // Leaving the app is the back key's leaving: the page says the app has exited.
     PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
-    sqlite: createWebSqlite({ files: fileSystem }),
+    sqlite: lazyService(
+      () => import('./sqlite').then((module) => module.createWebSqlite({ files: fileSystem })),
+      { open: true },
+    ),
     digest: createWebDigest(),
   };
 }
