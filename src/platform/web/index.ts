@@ -20,9 +20,7 @@ import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebShareElement } from './ShareElement';
-import { WebCameraView } from './CameraView';
 import { createWebSound } from './sound';
-import { WebSlider } from './Slider';
 import { WebVideo } from './Video';
 import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
@@ -99,6 +97,12 @@ function lazyRecorder(files: WebFileSystem): RecorderService {
   );
   return Object.assign(slots, calls);
 }
+
+/** The camera view draws for the code scanner only; its handle reaches the scanner once loaded. */
+const WebCameraView = lazyView(() => import('./CameraView').then((module) => module.WebCameraView));
+
+/** Sliders belong to players and forms; none is drawn at launch. */
+const WebSlider = lazyView(() => import('./Slider').then((module) => module.WebSlider));
 
 /** The web view (an iframe and its bridge) is the largest view: no launch draws one. */
 const WebFrameView = lazyView(() => import('./WebView').then((module) => module.WebFrameView));

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRef, useImperativeHandle } from 'react';
+import type { Ref } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView } from './lazyView';
@@ -26,6 +28,22 @@ describe('a view loaded when first drawn', () => {
     render(<LazyLabel label="again" />);
     expect(screen.getAllByTestId('label').map((label) => label.textContent)).toEqual(['second', 'again']);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the loaded view the ref it was given', async () => {
+    interface Handle {
+      label(): string;
+    }
+    function Handled({ ref, label }: LabelProps & { ref?: Ref<Handle> }) {
+      useImperativeHandle(ref, () => ({ label: () => label }), [label]);
+      return <Text>{label}</Text>;
+    }
+    const LazyHandled = lazyView(async () => Handled);
+    const handle = createRef<Handle>();
+    render(<LazyHandled ref={handle} label="held" />);
+    expect(handle.current).toBeNull();
+    await act(async () => undefined);
+    expect(handle.current?.label()).toBe('held');
   });
 
   it('loads again at the next drawing when its code could not be fetched', async () => {
