@@ -21,7 +21,6 @@ import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebShareElement } from './ShareElement';
 import { createWebSound } from './sound';
-import { WebVideo } from './Video';
 import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
@@ -100,6 +99,9 @@ function lazyRecorder(files: WebFileSystem): RecorderService {
 
 /** The camera view draws for the code scanner only; its handle reaches the scanner once loaded. */
 const WebCameraView = lazyView(() => import('./CameraView').then((module) => module.WebCameraView));
+
+/** Video surfaces belong to the players, whose calls on the surface follow its own events. */
+const WebVideo = lazyView(() => import('./Video').then((module) => module.WebVideo));
 
 /** Sliders belong to players and forms; none is drawn at launch. */
 const WebSlider = lazyView(() => import('./Slider').then((module) => module.WebSlider));
