@@ -1,7 +1,14 @@
 // The browser implementation of the platform services.
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
-import type { AlertService, BuildSettings, Platform, RecorderService } from '../types';
+import type {
+  AlertService,
+  BuildSettings,
+  ImagePickerReport,
+  ImagePickerService,
+  Platform,
+  RecorderService,
+} from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlbumStore } from './albumStore';
 import { createWebAppMetadata } from './appMetadata';
@@ -11,8 +18,8 @@ import { createWebCodePush } from './codePush';
 import { createWebFileAddress } from './fileAddress';
 import { createWebFileSystem, readBlob } from './fileSystem';
 import type { WebFileSystem } from './fileSystem';
+import type { WebAlbumStore } from './albumStore';
 import { createWebHttpCache } from './httpCache';
-import { createWebImagePicker } from './imagePicker';
 import { createWebInstaller } from './installer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
@@ -95,6 +102,31 @@ function lazyRecorder(files: WebFileSystem): RecorderService {
     { prepareRecordingAtPath: true, startRecording: true, stopRecording: true },
   );
   return Object.assign(slots, calls);
+}
+
+/**
+ * The picker's code loads with the first pick. It opens the file chooser within moments of the
+ * press, well inside the time a browser counts the press as the user's.
+ */
+function lazyImagePicker(files: WebFileSystem, album: WebAlbumStore): ImagePickerService {
+  let loading: Promise<ImagePickerService> | null = null;
+  const pick =
+    (way: 'showImagePicker' | 'launchCamera') =>
+    (options: Record<string, unknown>, callback: (report: ImagePickerReport) => void) => {
+      loading ??= import('./imagePicker').then((module) => module.createWebImagePicker(files, album));
+      loading.then(
+        (picker) => picker[way](options, callback),
+        (failure: unknown) => {
+          loading = null;
+          callback({ error: failure instanceof Error ? failure.message : String(failure) });
+        },
+      );
+    };
+  return {
+    permissions: { sheet: [], camera: [] },
+    showImagePicker: pick('showImagePicker'),
+    launchCamera: pick('launchCamera'),
+  };
 }
 
 /** The camera view draws for the code scanner only; its handle reaches the scanner once loaded. */
@@ -191,7 +223,7 @@ export function createWebPlatform(): Platform {
       { createResizedImage: true },
     ),
     clipboard: createWebClipboard(),
-    imagePicker: createWebImagePicker(fileSystem, albumStore),
+    imagePicker: lazyImagePicker(fileSystem, albumStore),
     recorder: lazyRecorder(fileSystem),
     keepAwake: createWebKeepAwake(),
     VideoCompress: lazyService(
