@@ -31,6 +31,19 @@ export const reactNativeAlias = [
   },
 ];
 
+const FILE_STORE_LIBRARY = /[\\/]node_modules[\\/]@zenfs[\\/]/;
+const FILE_STORE_POLYFILLS = /[\\/]@zenfs[\\/]core[\\/]dist[\\/]polyfills\.js$/;
+
+/**
+ * The file store's libraries do not say which of their modules act when imported, so the
+ * bundler would keep every module they name, whether the app uses it or not. Only their
+ * polyfills do act; with the rest marked free of side effects the build carries the store's
+ * promise calls and its IndexedDB backend, not the other backends and calls the app never makes.
+ */
+function fileStoreSideEffects(id: string): boolean {
+  return !FILE_STORE_LIBRARY.test(id) || FILE_STORE_POLYFILLS.test(id);
+}
+
 /** The dev server has no built sw.js: it answers one that loads the worker's source as a module. */
 function serviceWorkerInDev(): Plugin {
   return {
@@ -68,6 +81,7 @@ export default defineConfig(({ mode }) => ({
     // themes would ride in the start-up script whether the launch shows it or not.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      treeshake: { moduleSideEffects: fileStoreSideEffects },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         sw: fileURLToPath(new URL(`./${SERVICE_WORKER_ENTRY}`, import.meta.url)),

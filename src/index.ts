@@ -51,5 +51,10 @@ function RootFactoryResult() {
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   (globalThis as Record<string, unknown>).env = loadBuildEnv();
-  platform().appRegistry.registerComponent(APP_NAME, () => RootFactoryResult);
+  // The root's module is fetched the moment the platform asks for the root, not after the
+  // first (empty) render: the rest of the start would otherwise go first.
+  platform().appRegistry.registerComponent(APP_NAME, () => {
+    loadRoot().catch(() => undefined);
+    return RootFactoryResult;
+  });
 }

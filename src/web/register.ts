@@ -6,13 +6,16 @@ import middlewares from '../core/api/middlewares';
 import { setCodeScanner } from '../core/Entry';
 import { lazyScreen, registerRouters, registerTabScreen } from '../core/routeRegistry';
 import { setShareDispatcher, setSharePanel } from '../core/shareHolder';
-import { doShareContent } from './share/doShareContent';
 import { ShareCreate, ShareRemove } from './share/shareOverlay';
 import { scanCode } from './scanCode';
 import { Routers } from './webRoutes';
 import { webrouterMiddlewares } from './webrouterMiddlewares';
 
 export const URL_TAB = 'tab_url';
+
+/** The dispatcher's code loads with the first share; the panel itself is mounted at launch. */
+const shareContent = (...args: Parameters<typeof import('./share/doShareContent').doShareContent>) =>
+  import('./share/doShareContent').then((module) => module.doShareContent(...args));
 
 export function registerWeb(): void {
   registerRouters('web', Routers);
@@ -21,7 +24,7 @@ export function registerWeb(): void {
     lazyScreen(() => import('./UrlTab')),
   );
   middlewares.webrouterMiddlewares = webrouterMiddlewares;
-  setShareDispatcher(doShareContent);
+  setShareDispatcher(shareContent);
   setSharePanel({ create: ShareCreate, remove: ShareRemove });
   // One scanner for pages and for the app's own code-scanning action.
   setCodeScanner(scanCode);

@@ -13,8 +13,11 @@ export const TEMPORARY_PATH = '/tmp';
 export const WEB_ROOT_NAME = 'www';
 const FILE_SCHEME = 'file://';
 
-export type ZenFs = typeof import('@zenfs/core').fs;
-export type StoreModules = [typeof import('@zenfs/core'), typeof import('@zenfs/dom')];
+/** The store as the app's services use it: its promise-based calls. */
+export interface ZenFs {
+  promises: typeof import('./fileStore').promises;
+}
+export type StoreModules = typeof import('./fileStore');
 
 export interface WebFileSystemOptions {
   /** Another IndexedDB implementation (tests). */
@@ -29,7 +32,7 @@ export interface WebFileSystemOptions {
 }
 
 function loadStoreModules(): Promise<StoreModules> {
-  return Promise.all([import('@zenfs/core'), import('@zenfs/dom')]);
+  return import('./fileStore');
 }
 
 /** The file system, with the store itself for the browser services that read and write bytes. */
@@ -38,7 +41,7 @@ export interface WebFileSystem extends FileSystemService {
 }
 
 async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
-  const [{ configureSingle, fs, resolveMountConfig }, { IndexedDB }] = await (
+  const { configureSingle, promises, resolveMountConfig, IndexedDB } = await (
     options.modules ?? loadStoreModules
   )();
   // Without the async cache the store is not read into memory as a whole; without id tables
@@ -58,10 +61,10 @@ async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
       CACHES_PATH,
       TEMPORARY_PATH,
     ]) {
-      await fs.promises.mkdir(folder, { recursive: true });
+      await promises.mkdir(folder, { recursive: true });
     }
   }
-  return fs;
+  return { promises };
 }
 
 async function sizeOf(fs: ZenFs, path: string): Promise<number> {

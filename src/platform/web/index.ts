@@ -1,19 +1,25 @@
 // The browser implementation of the platform services.
 import { AppRegistry, Dimensions, PixelRatio, Platform as KitPlatform } from 'react-native';
 import { AppEventEmitter } from '../eventEmitter';
-import type { BuildSettings, Platform } from '../types';
+import type {
+  AlertService,
+  BuildSettings,
+  ImagePickerReport,
+  ImagePickerService,
+  Platform,
+  RecorderService,
+} from '../types';
 import { createWebAlbum } from './album';
 import { createWebAlbumStore } from './albumStore';
-import { createWebAlert } from './Alert';
 import { createWebAppMetadata } from './appMetadata';
 import { createWebClipboard } from './clipboard';
 import { createWebBackHandler } from './backHandler';
 import { createWebCodePush } from './codePush';
 import { createWebFileAddress } from './fileAddress';
 import { createWebFileSystem, readBlob } from './fileSystem';
+import type { WebFileSystem } from './fileSystem';
+import type { WebAlbumStore } from './albumStore';
 import { createWebHttpCache } from './httpCache';
-import { createWebImagePicker } from './imagePicker';
-import { createWebImageResizer } from './imageResizer';
 import { createWebInstaller } from './installer';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLinking } from './linking';
@@ -21,11 +27,7 @@ import { WebLinearGradient } from './LinearGradient';
 import { createWebGestures } from './gestures';
 import { WebLoopingVideo } from './LoopingVideo';
 import { WebShareElement } from './ShareElement';
-import { WebCameraView } from './CameraView';
 import { createWebSound } from './sound';
-import { WebSlider } from './Slider';
-import { WebVideo } from './Video';
-import { WebFrameView } from './WebView';
 import { WebRefreshControl } from './RefreshControl';
 import { WebNinePatchImage } from './NinePatchImage';
 import { createWebHttpClient } from './httpClient';
@@ -38,16 +40,15 @@ import { showExitPage } from './exitPage';
 import { createWebMobManager } from './mobManager';
 import { createWebNetworkState } from './networkState';
 import { createWebKeepAwake } from './keepAwake';
-import { createWebRecorder } from './recorder';
 import { createWebResources } from './resources';
-import { createWebSqlite } from './sqlite';
 import { createWebDigest } from './digest';
 import { createWebStaticServer } from './staticServer';
 import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
-import { createWebVideoCompress } from './videoCompress';
 import { createWebZip } from './zip';
 import { webImageLoader } from './imageLoader';
+import { lazyService } from './lazyService';
+import { lazyView } from './lazyView';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
 declare global {
@@ -68,6 +69,77 @@ const DEFAULT_SCRIPT_LIBRARY_PATH = '/cdn';
 /** The public store lookup by bundle id. */
 const DEFAULT_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
+
+/** The alert box loads with the first alert; it shows a moment later than it would have. */
+function lazyAlert(): AlertService {
+  let loading: Promise<AlertService> | null = null;
+  return {
+    alert(...args) {
+      loading ??= import('./Alert').then((module) => module.createWebAlert());
+      void loading.then(
+        (alerts) => alerts.alert(...args),
+        () => (loading = null),
+      );
+    },
+  };
+}
+
+/** The recorder loads with its first call; its progress and finish slots stay the caller's. */
+function lazyRecorder(files: WebFileSystem): RecorderService {
+  const slots: Pick<RecorderService, 'onProgress' | 'onFinished'> = { onProgress: null, onFinished: null };
+  const calls = lazyService(
+    () =>
+      import('./recorder').then((module) => {
+        const recorder = module.createWebRecorder(files);
+        recorder.onProgress = (report) => slots.onProgress?.(report);
+        recorder.onFinished = (report) => slots.onFinished?.(report);
+        return {
+          prepareRecordingAtPath: recorder.prepareRecordingAtPath,
+          startRecording: recorder.startRecording,
+          stopRecording: recorder.stopRecording,
+        };
+      }),
+    { prepareRecordingAtPath: true, startRecording: true, stopRecording: true },
+  );
+  return Object.assign(slots, calls);
+}
+
+/**
+ * The picker's code loads with the first pick. It opens the file chooser within moments of the
+ * press, well inside the time a browser counts the press as the user's.
+ */
+function lazyImagePicker(files: WebFileSystem, album: WebAlbumStore): ImagePickerService {
+  let loading: Promise<ImagePickerService> | null = null;
+  const pick =
+    (way: 'showImagePicker' | 'launchCamera') =>
+    (options: Record<string, unknown>, callback: (report: ImagePickerReport) => void) => {
+      loading ??= import('./imagePicker').then((module) => module.createWebImagePicker(files, album));
+      loading.then(
+        (picker) => picker[way](options, callback),
+        (failure: unknown) => {
+          loading = null;
+          callback({ error: failure instanceof Error ? failure.message : String(failure) });
+        },
+      );
+    };
+  return {
+    permissions: { sheet: [], camera: [] },
+    showImagePicker: pick('showImagePicker'),
+    launchCamera: pick('launchCamera'),
+  };
+}
+
+/** The camera view draws for the code scanner only; its handle reaches the scanner once loaded. */
+const WebCameraView = lazyView(() => import('./CameraView').then((module) => module.WebCameraView));
+
+/** Video surfaces belong to the players, whose calls on the surface follow its own events. */
+const WebVideo = lazyView(() => import('./Video').then((module) => module.WebVideo));
+
+/** Sliders belong to players and forms; none is drawn at launch. */
+const WebSlider = lazyView(() => import('./Slider').then((module) => module.WebSlider));
+
+/** The web view (an iframe and its bridge) is the largest view: no launch draws one. */
+const WebFrameView = lazyView(() => import('./WebView').then((module) => module.WebFrameView));
 
 export function createWebPlatform(): Platform {
   const fileSystem = createWebFileSystem();
@@ -130,7 +202,7 @@ export function createWebPlatform(): Platform {
     fileAddress: createWebFileAddress((path) => readBlob(fileSystem, path)),
     httpClient: createWebHttpClient(async (path) => new Blob([await fileSystem.readFileBytes(path)])),
     permissions: createWebPermissions(),
-    alert: createWebAlert(),
+    alert: lazyAlert(),
     TalkingDataManager: createWebTalkingDataManager(),
     MobManager: createWebMobManager(events),
     deviceInfo: createWebDeviceInfo(),
@@ -146,16 +218,25 @@ export function createWebPlatform(): Platform {
     sound: createWebSound(resources),
     album: createWebAlbum(fileSystem, albumStore),
     albumReader: albumStore.reader,
-    imageResizer: createWebImageResizer(fileSystem),
+    imageResizer: lazyService(
+      () => import('./imageResizer').then((module) => module.createWebImageResizer(fileSystem)),
+      { createResizedImage: true },
+    ),
     clipboard: createWebClipboard(),
-    imagePicker: createWebImagePicker(fileSystem, albumStore),
-    recorder: createWebRecorder(fileSystem),
+    imagePicker: lazyImagePicker(fileSystem, albumStore),
+    recorder: lazyRecorder(fileSystem),
     keepAwake: createWebKeepAwake(),
-    VideoCompress: createWebVideoCompress(fileSystem),
+    VideoCompress: lazyService(
+      () => import('./videoCompress').then((module) => module.createWebVideoCompress(fileSystem)),
+      { compressVideo: true, preview: true },
+    ),
     installer: createWebInstaller(fileSystem),
     // Leaving the app is the back key's leaving: the page says the app has exited.
     PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
-    sqlite: createWebSqlite({ files: fileSystem }),
+    sqlite: lazyService(
+      () => import('./sqlite').then((module) => module.createWebSqlite({ files: fileSystem })),
+      { open: true },
+    ),
     digest: createWebDigest(),
   };
 }

@@ -1,8 +1,7 @@
 // The local web server's worker (built as sw.js): it answers "/__local/<port>/…" from the
 // file store the page writes, by the table of the server running on that port, and lets
 // every other request of the page through untouched. It only reads the store.
-import * as zenfs from '@zenfs/core';
-import * as zenfsDom from '@zenfs/dom';
+import * as fileStore from './fileStore';
 import { createWebFileSystem } from './fileSystem';
 import {
   CLAIM_MESSAGE,
@@ -38,7 +37,7 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-const files = createWebFileSystem({ reader: true, modules: async () => [zenfs, zenfsDom] });
+const files = createWebFileSystem({ reader: true, modules: async () => fileStore });
 
 function notFound(): Response {
   return new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });

@@ -1,6 +1,6 @@
 // Zip archives in the browser: fflate unpacks an archive from the file store into a folder
-// of it. Every entry name is checked before anything is written.
-import { unzipSync } from 'fflate';
+// of it. Every entry name is checked before anything is written. fflate loads with the first
+// archive, not with the page.
 import type { ZipService } from '../types';
 import { parentOf } from '../parentOf';
 import type { WebFileSystem } from './fileSystem';
@@ -16,7 +16,7 @@ export function entryPath(folder: string, name: string): string {
 export function createWebZip(files: WebFileSystem): ZipService {
   return {
     async unzip(archivePath, folder) {
-      const fs = await files.store();
+      const [fs, { unzipSync }] = await Promise.all([files.store(), import('./unzipArchive')]);
       const entries = unzipSync(new Uint8Array(await fs.promises.readFile(archivePath)));
       const planned = Object.entries(entries).map(([name, data]) => ({
         path: entryPath(folder, name),

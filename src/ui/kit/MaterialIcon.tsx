@@ -1,10 +1,16 @@
 // The Material Design glyphs the app draws (share, close, player and form controls), as text in
 // the icon font, so they take any colour and size.
 import type { StyleProp, TextStyle } from 'react-native';
-import MaterialIcons from '@react-native-vector-icons/material-icons/static';
-import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
+import { MATERIAL_GLYPHS } from './materialGlyphs';
+import type { MaterialGlyphName } from './materialGlyphs';
 
-export type MaterialIconName = MaterialIconsIconName;
+export type MaterialIconName = MaterialGlyphName;
+
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, {
+  postScriptName: 'MaterialIcons-Regular',
+  fontFileName: 'MaterialIcons.ttf',
+});
 
 export interface MaterialIconProps {
   name: MaterialIconName;
