@@ -208,7 +208,7 @@ describe('the team page', () => {
 });
 
 describe('the collapsing card', () => {
-  it('collapses beyond 60, ignores 20 to 60 and events mid-animation, expands below 20', async () => {
+  it('collapses beyond 60, ignores 20 to 60, events mid-animation and where it already is, expands below 20', async () => {
     const { ref } = await mount(baseRoutes({}));
     const page = ref.current!;
     // Each started animation waits here until the test ends it.
@@ -234,11 +234,15 @@ describe('the collapsing card', () => {
     expect(screen.getByTestId('team-expanded')).toBeTruthy();
     act(() => running[0].end());
     expect(screen.getByTestId('team-collapsed')).toBeTruthy();
+    // Folded already: further events past 60 start nothing that would swallow the way back.
+    act(() => page.onListScroll(120));
     act(() => page.onListScroll(30));
     expect(running).toHaveLength(1);
     act(() => page.onListScroll(19));
     expect(running[1]).toMatchObject({ to: 0, duration: CARD_ANIMATION_MS });
     act(() => running[1].end());
     expect(screen.getByTestId('team-expanded')).toBeTruthy();
+    act(() => page.onListScroll(5));
+    expect(running).toHaveLength(2);
   });
 });

@@ -89,6 +89,8 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
   /** The card area's top margin: 0 shown, the negative card height slid away. */
   readonly cardTop = new Animated.Value(0);
   animating = false;
+  /** Where the card is, or is going: 0 in sight, the card's height above when folded away. */
+  private cardTarget = 0;
   /** Set while a membership action's request runs: further taps do nothing. */
   acting = false;
   membersList: RefreshListView<Member> | null = null;
@@ -158,6 +160,10 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
     if (y > COLLAPSE_OFFSET) to = -UI.scale(CARD_AREA_HEIGHT);
     else if (y < EXPAND_OFFSET) to = 0;
     else return;
+    // Already there: sliding again to the same place would only hold off the way back for its
+    // length, and a quick scroll to the top could end with the card still away.
+    if (to === this.cardTarget) return;
+    this.cardTarget = to;
     this.animating = true;
     Animated.timing(this.cardTop, { toValue: to, duration: CARD_ANIMATION_MS, useNativeDriver: false }).start(
       () => {
