@@ -1,7 +1,7 @@
 // The comment bar of the TV and radio screens: a field that opens the comment sheet, the icon
 // of the comment list, and a share icon when the screen shares.
 import { Component, createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Entry } from '../../core/Entry';
 import { RouterConstant } from '../../core/RouterConstant';
 import { SessionShareInstance } from '../../core/session';
@@ -13,43 +13,13 @@ import { text } from './commentRecords';
 import { submitComment } from './submitComment';
 import type { CommentSubmitHolder } from './submitComment';
 import { PinglunTexts } from './texts';
-
-export const COMMENT_SHEET_TITLE = '发表';
-const BAR_HEIGHT = 50;
-const FIELD_HEIGHT = 31;
-const ICON_SIZE = 20;
+import { COMMENT_SHEET_TITLE, commentBarStyles } from './commentBarStyles';
 
 export interface CommentBottomBarProps {
   id?: string | number | null;
   type: string;
   onComment?: () => void;
   onShare?: () => void;
-}
-
-let sheet: ReturnType<typeof createStyles> | null = null;
-
-function createStyles() {
-  return StyleSheet.create({
-    bar: {
-      height: BAR_HEIGHT,
-      backgroundColor: '#fff',
-      borderTopWidth: UI.px(1),
-      borderTopColor: '#E9E9E9',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 15,
-    },
-    fieldBox: { flex: 1 },
-    field: {
-      height: FIELD_HEIGHT,
-      backgroundColor: '#F2F3F5',
-      borderRadius: 5,
-      justifyContent: 'center',
-      paddingHorizontal: 10,
-    },
-    fieldText: { fontSize: 14, color: '#636971' },
-    icon: { width: ICON_SIZE, height: ICON_SIZE, marginLeft: 15 },
-  });
 }
 
 export class CommentBottomBar extends Component<CommentBottomBarProps> {
@@ -83,7 +53,7 @@ export class CommentBottomBar extends Component<CommentBottomBarProps> {
   };
 
   render() {
-    sheet ??= createStyles();
+    const sheet = commentBarStyles();
     const icons = UI.currentTheme().Icon;
     return (
       <View style={sheet.bar} testID="comment-bottom-bar">

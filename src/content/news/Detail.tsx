@@ -28,6 +28,7 @@ import type { WebBridgeApi } from '../../web/WebBridge';
 import { submitComment } from '../comment/submitComment';
 import type { CommentSubmitHolder } from '../comment/submitComment';
 import { PinglunTexts } from '../comment/texts';
+import { COMMENT_BAR_HEIGHT, COMMENT_SHEET_TITLE, commentBarStyles } from '../comment/commentBarStyles';
 import { composeArticlePage, mayLoad } from './articlePage';
 import { CreateArticleHistory } from './articleHistoryStore';
 import { NewsDianZan } from './NewsDianZan';
@@ -38,10 +39,6 @@ export const RenderType = { Loadding: 0, Webview: 1, Err: -1 } as const;
 export type RenderTypeValue = (typeof RenderType)[keyof typeof RenderType];
 
 export const ARTICLE_TYPE = 'article';
-export const COMMENT_SHEET_TITLE = '发表';
-const BAR_HEIGHT = 50;
-const FIELD_HEIGHT = 31;
-const ICON_SIZE = 20;
 const MORE_WIDTH = 18;
 const MORE_HEIGHT = 6;
 const MORE_BOX = 30;
@@ -156,7 +153,7 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
 
   private slideBar(fullscreen: boolean): void {
     Animated.timing(this.barOffset, {
-      toValue: fullscreen ? BAR_HEIGHT : 0,
+      toValue: fullscreen ? COMMENT_BAR_HEIGHT : 0,
       duration: BAR_SLIDE_MS,
       useNativeDriver: false,
     }).start();
@@ -217,6 +214,7 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
     const rowData = this.state.rowData;
     if (!rowData) return null;
     const s = styles();
+    const bar = commentBarStyles();
     const icons = UI.currentTheme().Icon;
     const commenting = SessionShareInstance().isModuleValid('comment');
     return (
@@ -228,19 +226,19 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
           multiline
         />
         {commenting ? (
-          <View style={s.fieldBox}>
+          <View style={bar.fieldBox}>
             <Touchable onPress={() => void this.openInput()} testID="detail-comment-field">
-              <View style={s.field}>
-                <Text style={s.fieldText}>{PinglunTexts.placeholder}</Text>
+              <View style={bar.field}>
+                <Text style={bar.fieldText}>{PinglunTexts.placeholder}</Text>
               </View>
             </Touchable>
           </View>
         ) : (
-          <View style={s.fieldBox} />
+          <View style={bar.fieldBox} />
         )}
         {commenting ? (
           <Touchable onPress={this.openComments} testID="detail-comment-list">
-            <CachedImage source={icons.detail_pinglun_icon()} style={s.icon} />
+            <CachedImage source={icons.detail_pinglun_icon()} style={bar.icon} />
           </Touchable>
         ) : null}
         <View style={s.like}>
@@ -248,7 +246,7 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
         </View>
         {this.shareContent() ? (
           <Touchable onPress={this.share} testID="detail-share">
-            <CachedImage source={icons.detail_share_icon()} style={s.icon} />
+            <CachedImage source={icons.detail_share_icon()} style={bar.icon} />
           </Touchable>
         ) : null}
       </>
@@ -284,7 +282,7 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
           ) : null}
         </View>
         <Animated.View
-          style={[s.bar, { marginBottom: Animated.multiply(this.barOffset, -1) }]}
+          style={[commentBarStyles().bar, { marginBottom: Animated.multiply(this.barOffset, -1) }]}
           testID="detail-bar"
         >
           {renderType === RenderType.Err ? null : this.barContent()}
@@ -316,25 +314,6 @@ function createStyles() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    bar: {
-      height: BAR_HEIGHT,
-      backgroundColor: '#fff',
-      borderTopWidth: UI.px(1),
-      borderTopColor: '#E9E9E9',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 15,
-    },
-    fieldBox: { flex: 1 },
-    field: {
-      height: FIELD_HEIGHT,
-      backgroundColor: '#F2F3F5',
-      borderRadius: 5,
-      justifyContent: 'center',
-      paddingHorizontal: 10,
-    },
-    fieldText: { fontSize: 14, color: '#636971' },
-    icon: { width: ICON_SIZE, height: ICON_SIZE, marginLeft: 15 },
     like: { marginLeft: 15 },
     moreBox: { width: MORE_BOX, height: MORE_BOX, alignItems: 'center', justifyContent: 'center' },
     more: { width: MORE_WIDTH, height: MORE_HEIGHT },

@@ -47,7 +47,7 @@ import { createWebTalkingDataManager } from './talkingData';
 import { setTextDefaults } from './Text';
 import { createWebZip } from './zip';
 import { webImageLoader } from './imageLoader';
-import { lazyService } from './lazyService';
+import { lazyService, loadOnce } from './lazyService';
 import { lazyView } from './lazyView';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -72,13 +72,12 @@ const DEFAULT_TEST_BUNDLE_ID = 'com.quellan.app.test';
 
 /** The alert box loads with the first alert; it shows a moment later than it would have. */
 function lazyAlert(): AlertService {
-  let loading: Promise<AlertService> | null = null;
+  const loaded = loadOnce(() => import('./Alert').then((module) => module.createWebAlert()));
   return {
     alert(...args) {
-      loading ??= import('./Alert').then((module) => module.createWebAlert());
-      void loading.then(
+      loaded().then(
         (alerts) => alerts.alert(...args),
-        () => (loading = null),
+        () => undefined,
       );
     },
   };
@@ -109,17 +108,16 @@ function lazyRecorder(files: WebFileSystem): RecorderService {
  * press, well inside the time a browser counts the press as the user's.
  */
 function lazyImagePicker(files: WebFileSystem, album: WebAlbumStore): ImagePickerService {
-  let loading: Promise<ImagePickerService> | null = null;
+  const loaded = loadOnce(() =>
+    import('./imagePicker').then((module) => module.createWebImagePicker(files, album)),
+  );
   const pick =
     (way: 'showImagePicker' | 'launchCamera') =>
     (options: Record<string, unknown>, callback: (report: ImagePickerReport) => void) => {
-      loading ??= import('./imagePicker').then((module) => module.createWebImagePicker(files, album));
-      loading.then(
+      loaded().then(
         (picker) => picker[way](options, callback),
-        (failure: unknown) => {
-          loading = null;
-          callback({ error: failure instanceof Error ? failure.message : String(failure) });
-        },
+        (failure: unknown) =>
+          callback({ error: failure instanceof Error ? failure.message : String(failure) }),
       );
     };
   return {
