@@ -8,8 +8,6 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // A busy machine can starve a browser past a step's time limit; such a test runs once more.
-    retry: 1,
     fileParallelism: true,
     maxWorkers: 4,
   },
