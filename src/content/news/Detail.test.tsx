@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { SessionShareInstance } from '../../core/session';
+import { replacePlatformServices } from '../../platform';
 import { OverlayHost } from '../../platform/kit/Overlay';
+import { WebFrameView } from '../../platform/web/WebView';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer } from '../../test/fakeApi';
 import { fakePlatform } from '../../test/fakePlatform';
@@ -148,6 +150,15 @@ describe('the page in the web view', () => {
   it('turns the bridge on with text zoom 100, scripts only', async () => {
     await open({ code: 1, data: article() });
     expect(views()[0].props).toMatchObject({ textZoom: 100, scriptsOnly: true });
+  });
+
+  it("the browser's frame runs the article's text with scripts alone, off the app's origin", async () => {
+    replacePlatformServices({ WebView: WebFrameView });
+    await open({ code: 1, data: article() });
+    const frame = screen.getByTestId('article-webview').querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.getAttribute('srcdoc')).toContain('<div class="set-fontsize-big">正文</div>');
   });
 
   it('load start and end drive the loading layer', async () => {
