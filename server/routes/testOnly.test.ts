@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { readSettings } from '../settings';
-import { LAST_SMS_CODE_PATH, PAGE_EVENTS_PATH } from './testOnly';
+import { FORGED_HOST_PATH, FORGED_NESTED_PATH, LAST_SMS_CODE_PATH, PAGE_EVENTS_PATH } from './testOnly';
 
 const PHONE = '13800000002';
 
@@ -79,4 +79,25 @@ describe('the page events', () => {
     expect(sent.statusCode).toBe(404);
     await app.close();
   });
+});
+
+describe('the partner page that forges envelopes', () => {
+  it.each([FORGED_HOST_PATH, FORGED_NESTED_PATH])(
+    '%s names the app origin it was given, refuses any other text, and only the browser tests have it',
+    async (path) => {
+      const { app } = await server(true);
+      const own = 'http://127.0.0.1:4000';
+      const page = await app.inject({ url: `${path}?own=${encodeURIComponent(own)}` });
+      expect(page.headers['content-type']).toContain('text/html');
+      expect(page.body).toContain(path === FORGED_HOST_PATH ? encodeURIComponent(own) : JSON.stringify(own));
+      const bad = await app.inject({ url: `${path}?own=${encodeURIComponent('"><script>')}` });
+      expect(bad.statusCode).toBe(400);
+      await app.close();
+      const { app: ordinary } = await server(false);
+      expect((await ordinary.inject({ url: `${path}?own=${encodeURIComponent(own)}` })).body).not.toContain(
+        own,
+      );
+      await ordinary.close();
+    },
+  );
 });

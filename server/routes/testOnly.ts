@@ -4,6 +4,7 @@ import type { ApiState } from '../api/ApiState';
 import { makeCheckInCode } from '../api/practice/checkInCode';
 import { practiceWorld } from '../api/practice/world/PracticeWorld';
 import { giveRole, isPracticeRole } from '../api/practice/world/samplePhones';
+import { forgedHostPage, forgedNestedPage } from '../data/forgedEnvelopes';
 import { HOSTILE_TITLE, hostileBody } from '../data/hostileArticle';
 
 export const LAST_SMS_CODE_PATH = '/__test/sms-code';
@@ -31,6 +32,11 @@ export const HOSTILE_ARTICLE_PATH = '/__test/hostile-article';
 /** Where the hostile page posts what it found; GET lists the posts. */
 export const COLLECTOR_PATH = '/__test/collector';
 const MAX_COLLECTED = 50;
+
+/** A partner's page whose nested frame forges the web view's envelopes: ?own (the app's origin). */
+export const FORGED_HOST_PATH = '/__test/forged-host';
+export const FORGED_NESTED_PATH = '/__test/forged-nested';
+const ORIGIN = /^https?:\/\/[\w.:-]+$/;
 
 type Query = Record<string, string | undefined>;
 
@@ -88,8 +94,7 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
 
   app.get(HOSTILE_ARTICLE_PATH, async (request, reply) => {
     const { orgid = '', other = '' } = request.query as Record<string, string | undefined>;
-    if (!/^\d{1,12}$/.test(orgid) || !/^https?:\/\/[\w.:-]+$/.test(other))
-      return reply.code(400).send({ id: null });
+    if (!/^\d{1,12}$/.test(orgid) || !ORIGIN.test(other)) return reply.code(400).send({ id: null });
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     const record = state.add(orgid, 'article', {
       title: HOSTILE_TITLE,
@@ -100,6 +105,17 @@ export function testOnlyRoutes(app: FastifyInstance, state: ApiState): void {
       liked: 0,
     });
     return { id: record.id };
+  });
+
+  app.get(FORGED_HOST_PATH, async (request, reply) => {
+    const { own = '' } = request.query as Query;
+    if (!ORIGIN.test(own)) return reply.code(400).send({ error: 'bad origin' });
+    return reply.type('text/html; charset=utf-8').send(forgedHostPage(FORGED_NESTED_PATH, own));
+  });
+  app.get(FORGED_NESTED_PATH, async (request, reply) => {
+    const { own = '' } = request.query as Query;
+    if (!ORIGIN.test(own)) return reply.code(400).send({ error: 'bad origin' });
+    return reply.type('text/html; charset=utf-8').send(forgedNestedPage(own));
   });
 
   app.get(PUBLISHED_ACTIVITY_PATH, async (request, reply) => {
