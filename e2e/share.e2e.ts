@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { frameAt, openWebItem } from './webFrames';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -56,5 +57,21 @@ describe('sharing in Chromium', () => {
     const { page } = await browser.open('/?tenant=blue');
     await requestShare(page);
     expect(await targets(page)).toEqual(['微信好友', '朋友圈', '微博']);
+  });
+
+  it("a page marked for sharing: its share button offers the tenant's targets and copies its clean address", async () => {
+    const { page, context, errors } = await browser.open('/?tenant=blue');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const address = new URL('/pages/article.html?__SHARE__&desc=%E8%80%81%E8%A1%97', inject('baseUrl')).href;
+    await openWebItem(page, { type: 'url', title: '社区新闻', url: address }, LAUNCH_MS);
+    await (await frameAt(page, 'article.html', LAUNCH_MS)).getByText('老街改造完成').waitFor();
+    await page.getByTestId('web-nav-share').click();
+    await page.getByText('分享至').waitFor();
+    expect(await targets(page)).toEqual(['微信好友', '朋友圈', '微博']);
+    await page.getByText('复制链接').click();
+    await page.getByText('已复制').waitFor();
+    const clean = new URL('/pages/article.html?desc=%E8%80%81%E8%A1%97', inject('baseUrl')).href;
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`老街 ${clean}`);
+    expect(errors).toEqual([]);
   });
 });
