@@ -105,6 +105,32 @@ describe('after the main page appears, in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the advert with one of its pictures over the whole window', async () => {
+    const { page, errors } = await browser.open('/?tenant=promo');
+    const picture = page.waitForResponse((response) => /\/promo\/advert\/\d\.svg$/.test(response.url()), {
+      timeout: LAUNCH_MS,
+    });
+    await page.getByTestId('splash-ad').waitFor({ timeout: LAUNCH_MS });
+    expect((await picture).status()).toBe(200);
+    // The picture as the page drew it: decoded to its own size, and the advert spanning the window.
+    await expect
+      .poll(
+        () =>
+          page
+            .getByTestId('splash-ad')
+            .evaluate((advert) =>
+              Array.from(advert.querySelectorAll('img')).some(
+                (img) => img.complete && img.naturalWidth === 750,
+              ),
+            ),
+        { timeout: LAUNCH_MS },
+      )
+      .toBe(true);
+    const box = await page.getByTestId('splash-ad-press').boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 740 });
+    expect(errors).toEqual([]);
+  });
+
   it('opens the advert target on a press and closes the advert', async () => {
     const { page } = await browser.open('/?tenant=promo', { prepare: recordEntryCalls });
     await page.getByTestId('splash-ad-press').waitFor({ timeout: LAUNCH_MS });
