@@ -1,10 +1,10 @@
 // A resident in Chromium on the live tab: an event's stream plays, its reports load page by page
 // and sort, the chat shows, a comment is sent and the like toggles; a reporter publishes pictures.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { startBrowser } from './browser';
 import { fileURLToPath } from 'node:url';
-import { logInPage, memberRecord, sentCode } from './login';
+import { logIn, logInPage, memberRecord, sentCode } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -14,6 +14,9 @@ const STEP_MS = 20_000;
 const ORG_ID = 1;
 /** The running event with reporters, second in the list. */
 const EVENT_ROW = 1;
+/** A pull of 12 steps of 25 points, past the distance that lets a release reload. */
+const PULL_STEPS = 12;
+const LIVE_DETAIL = /\/app\/live\/detail\?/;
 const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
 
 async function openEvent(page: Page): Promise<void> {
@@ -84,6 +87,49 @@ describe('live events in Chromium', () => {
     await page.getByTestId('live-comment').fill('现场真热闹');
     await page.getByTestId('live-comment').press('Enter');
     await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  });
+
+  it('a pull of the report list loads its first page again, with a report published meanwhile on top', async () => {
+    const { page, context, errors } = await browser.open('/?tenant=default', { hasTouch: true });
+    const detail = page.waitForRequest((request) => LIVE_DETAIL.test(request.url()), {
+      timeout: LAUNCH_MS,
+    });
+    await openEvent(page);
+    const id = new URL((await detail).url()).searchParams.get('id') ?? '';
+    await expect.poll(() => page.getByTestId('live-report').count(), { timeout: STEP_MS }).toBe(10);
+
+    // Another reporter publishes while the resident reads.
+    const { token } = await logIn(ORG_ID, '13912300442');
+    const body = `刚刚发出的报道 ${Date.now()}`;
+    const published = await fetch(new URL('/v1/app/live/publish', inject('baseUrl')), {
+      method: 'POST',
+      headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id, body, gallery: '[]' }),
+    }).then((answer) => answer.json() as Promise<{ code: number; errmsg: string }>);
+    expect(published).toMatchObject({ code: 1 });
+    expect(await page.getByText(body).count()).toBe(0);
+
+    const box = (await page.getByTestId('live-reports').boundingBox())!;
+    const x = box.x + box.width - 20;
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x, y }];
+    const firstPage = page.waitForRequest(
+      (request) => LIVE_DETAIL.test(request.url()) && new URL(request.url()).searchParams.get('page') === '1',
+      { timeout: STEP_MS },
+    );
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
+    for (let step = 1; step <= PULL_STEPS; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.y + 10 + step * 25),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await firstPage;
+    await expect
+      .poll(() => page.getByTestId('live-report').first().textContent(), { timeout: STEP_MS })
+      .toContain(body);
     expect(errors).toEqual([]);
   });
 
