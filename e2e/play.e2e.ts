@@ -9,6 +9,7 @@ const LAUNCH_MS = 20_000;
 const STEP_MS = 10_000;
 /** The sample programmes last a few seconds each. */
 const PROGRAMME_END_MS = 20_000;
+const DRAG_STEPS = 10;
 
 /** Whether some media element of the page has played past its start. */
 const mediaPlays = (page: Page, tag: 'video') =>
@@ -110,6 +111,27 @@ describe('radio in Chromium', () => {
     expect(await page.getByTestId('audio-flag').count()).toBe(0);
     expect(errors).toEqual([]);
   }, 90_000);
+
+  it('a finger dragging the card carousel to the next channel plays that channel', async () => {
+    const { page, context, errors } = await browser.open('/?tenant=blueb', { hasTouch: true });
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByText('听广播').click();
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
+    const box = (await page.getByTestId('radio-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const at = (x: number) => [{ x: box.x + box.width * x, y }];
+    const touch = await context.newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+    for (let step = 1; step <= DRAG_STEPS; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(0.8 - (0.6 * step) / DRAG_STEPS),
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('交通广播');
+    expect(errors).toEqual([]);
+  });
 
   it('launched by a link, leaves the refused start at "点击播放" until a click plays it', async () => {
     const link = encodeURIComponent(JSON.stringify({ type: 'radio' }));
