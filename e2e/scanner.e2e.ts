@@ -1,13 +1,19 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
-import { ACCEPT_AGREEMENT } from './browser';
+import { ACCEPT_AGREEMENT, startBrowser } from './browser';
 import { launchChromium } from './chromium';
 import { writeQrCamera } from './fakeCamera';
+import { logInPage, memberRecord } from './login';
+import { frameAt } from './webFrames';
 
 const LAUNCH_MS = 20_000;
+const STEP_MS = 15_000;
+const ORG_ID = 1;
+/** A seller, whose mine tab has "二维码核验". */
+const SELLER_PHONE = '13900139000';
 const cameraFile = join(tmpdir(), `quellan-camera-${process.pid}.y4m`);
 const pageAddress = () => new URL('/media/picture-1.jpg', inject('baseUrl')).href;
 let browser: Browser;
@@ -26,20 +32,33 @@ afterAll(async () => {
   rmSync(cameraFile, { force: true });
 });
 
+/** The app in a fresh context of the browser with the QR camera. */
+async function openWithCamera() {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+  // On a busy machine the first launch's agreement can come up over the scanner.
+  await context.addInitScript(ACCEPT_AGREEMENT);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  onTestFailed(async ({ task }) => {
+    mkdirSync('e2e/screenshots', { recursive: true });
+    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
+  });
+  await page.goto(new URL('/', inject('baseUrl')).href);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  return { context, page, errors };
+}
+
+/** The seller's mine tab, and a press of "二维码核验" there. */
+async function scanFromMine(page: Page): Promise<void> {
+  await logInPage(page, await memberRecord(ORG_ID, SELLER_PHONE));
+  await page.getByTestId('tab-tab_mine_3').click();
+  await page.getByText('二维码核验', { exact: true }).click();
+}
+
 describe('the code scanner in Chromium', () => {
   it("reads the camera's QR code once, and closes on the handler's answer", async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-    // On a busy machine the first launch's agreement can come up over the scanner.
-    await context.addInitScript(ACCEPT_AGREEMENT);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    onTestFailed(async () => {
-      mkdirSync('e2e/screenshots', { recursive: true });
-      await page.screenshot({ path: 'e2e/screenshots/scanner.png' }).catch(() => {});
-    });
-    await page.goto(new URL('/', inject('baseUrl')).href);
-    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    const { context, page, errors } = await openWithCamera();
     // The first tab drawn: the launch has settled before the scanner is asked for.
     await page.getByTestId('home-tab').waitFor({ timeout: LAUNCH_MS });
     await page.evaluate(() => {
@@ -68,4 +87,35 @@ describe('the code scanner in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+describe('"二维码核验" on the mine tab', () => {
+  it('opens the scanner, and the address it reads opens as a page', async () => {
+    const { context, page, errors } = await openWithCamera();
+    await scanFromMine(page);
+    await page.getByTestId('web-screen').waitFor({ timeout: 30_000 });
+    await frameAt(page, '/media/picture-1.jpg', STEP_MS);
+    await expect(page.getByTestId('scan-code').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
+
+describe('the scanner without a camera', () => {
+  const plain = startBrowser();
+
+  it('says it needs the camera, and "关闭" leaves it', async () => {
+    const { page, errors } = await plain.open('/');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await scanFromMine(page);
+    await page.getByTestId('scan-code').waitFor({ timeout: STEP_MS });
+    await page.getByText('请求授权使用相机权限').waitFor({ timeout: STEP_MS });
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('请求授权使用相机权限').waitFor({ state: 'detached', timeout: STEP_MS });
+    await expect(page.getByTestId('scan-frame').count()).resolves.toBe(0);
+    await page.getByText('关闭', { exact: true }).click();
+    await page.getByTestId('scan-code').waitFor({ state: 'detached', timeout: STEP_MS });
+    await page.getByTestId('mine-page').waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  });
 });
