@@ -1,5 +1,12 @@
 // Browser tests: real Chromium against a stand-in service this run starts on a free port.
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Each worker drives its own Chromium, a few processes busy at once: half the machine's cores, and
+ * no more than eight, so a busy machine's browsers are not starved past their steps' time limits.
+ */
+const BROWSER_WORKERS = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -9,6 +16,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: BROWSER_WORKERS,
   },
 });
