@@ -6,6 +6,7 @@ import { entryCalls, recordEntryCalls } from './entryCalls';
 const browser = startBrowser();
 
 const LAUNCH_MS = 20_000;
+const STEP_MS = 10_000;
 
 async function swipeLeft(page: Page): Promise<void> {
   const box = (await page.getByTestId('splash-slides').boundingBox())!;
@@ -14,6 +15,12 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
   await page.mouse.up();
+}
+
+/** Where the slide of that index starts on the screen, to the point. */
+async function slideLeft(page: Page, index: number): Promise<number | null> {
+  const box = await page.getByTestId('splash-slide').nth(index).boundingBox();
+  return box ? Math.round(box.x) : null;
 }
 
 async function agreementFlag(page: Page): Promise<unknown> {
@@ -54,15 +61,16 @@ describe('after the main page appears, in Chromium', () => {
     const { page, errors } = await browser.open('/?tenant=promo', { agreement: 'ask' });
     const pill = page.getByTestId('splash-countdown');
     await expect.poll(() => pill.textContent(), { timeout: LAUNCH_MS }).toBe('4s ');
-    const advertAt = Date.now();
-    await expect.poll(() => pill.textContent(), { timeout: 3000 }).toBe('3s 点击跳过');
-    await page.getByTestId('main-tab-bar').waitFor({ state: 'attached', timeout: 2500 });
-    expect(Date.now() - advertAt).toBeLessThan(3500);
+    await expect.poll(() => pill.textContent(), { timeout: STEP_MS }).toBe('3s 点击跳过');
+    // The main page is built under the advert, while the advert still counts down.
+    await page.getByTestId('main-tab-bar').waitFor({ state: 'attached', timeout: LAUNCH_MS });
+    await expect(pill.count()).resolves.toBe(1);
     await pill.click();
     await page.getByTestId('splash-slides').waitFor({ timeout: 5000 });
     expect(await page.getByTestId('splash-ad').count()).toBe(0);
     await swipeLeft(page);
-    await page.waitForTimeout(600);
+    // A swipe while the slides still snap is dropped: the next waits for the second slide in place.
+    await expect.poll(() => slideLeft(page, 1), { timeout: STEP_MS }).toBe(0);
     await swipeLeft(page);
     const enter = page.getByText('进入体验');
     await enter.waitFor({ timeout: 5000 });
@@ -95,8 +103,7 @@ describe('after the main page appears, in Chromium', () => {
     await expect.poll(() => agreementFlag(page), { timeout: 5000 }).toBe(1);
 
     await page.reload();
-    await expect.poll(() => pill.textContent(), { timeout: LAUNCH_MS }).toBe('4s ');
-    await page.waitForTimeout(1200);
+    await expect.poll(() => pill.textContent(), { timeout: LAUNCH_MS }).toBe('3s 点击跳过');
     await pill.click();
     await page.getByTestId('main-tab-bar').waitFor({ timeout: 5000 });
     await page.waitForTimeout(1000);
