@@ -13,9 +13,10 @@ describe('the reading history in Chromium', () => {
     await expect
       .poll(() => page.evaluate(() => window.__history!.page(1)), { timeout: 10_000 })
       .toEqual([expect.objectContaining({ id: 77, title: '重新打开后还在' })]);
-    // The write-back follows the change a moment later; hiding the page starts it at once.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForTimeout(1000);
+    // The write-back follows the change a moment later: the reload comes once the file holds it.
+    await expect
+      .poll(() => page.evaluate(() => window.__history!.stored('重新打开后还在')), { timeout: 10_000 })
+      .toBe(true);
 
     await page.reload();
     await page.waitForFunction(() => window.__history !== undefined);
