@@ -4,13 +4,14 @@ import { build, defineConfig, mergeConfig } from 'vite';
 import type { UserConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import appConfig from './vite.config.ts';
+import { sharedPageHead } from './e2e/harness/pageHead.ts';
 import { SAMPLE_HOME_DIGEST, SAMPLE_HOME_URL } from './e2e/harness/sampleHomePin.ts';
 
 export const HARNESS_OUT_DIR = fileURLToPath(new URL('./dist-harness', import.meta.url));
 /** The stand-in serves such pages under this path. */
 export const HARNESS_BASE = '/harness/';
 
-/** The app's build settings for pages of one folder, built to `outDir`. */
+/** The app's build settings for pages of one folder, built to `outDir`, with the pages' shared head. */
 export function pagesConfig(root: string, pages: Record<string, string>, outDir: string): UserConfig {
   const base = appConfig({ mode: 'production', command: 'build' });
   return mergeConfig(
@@ -18,6 +19,7 @@ export function pagesConfig(root: string, pages: Record<string, string>, outDir:
     {
       root,
       base: HARNESS_BASE,
+      plugins: [sharedPageHead()],
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, rolldownOptions: { input: pages } },
     },
