@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Entry, EntryActions, detailActionName, navigationKey, setCodeScanner } from './Entry';
 import { NAVIGATION_KEY_PARAM, setTopLevelNavigator } from './NavigationService';
 import { installApiHolders, resetApiHolders } from './api/holders';
+import { settle } from '../test/settle';
 
 interface Dispatched {
   name: string;
@@ -11,10 +12,6 @@ interface Dispatched {
 
 let dispatched: Dispatched[];
 let loggedIn: boolean;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 beforeEach(() => {
   dispatched = [];

@@ -7,9 +7,9 @@ import { fakePlatform } from '../test/fakePlatform';
 import { installFakeSession } from '../test/fakeSession';
 import { inlineVideo } from '../ui/video/inlineVideoPlayer';
 import { registerMedia } from './register';
+import { settle } from '../test/settle';
 
 const row = { id: 7, title: '红城新闻', media: { url: 'https://media.test/7.mp4', duration: '00:42' } };
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 async function playRow() {
   render(<NewsVideoCell info={row} />);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../platform/kit/Overlay';
 import { hidePickerMenu, showPickerMenu } from './PickerMenu';
 import type { PickerMenuAnswer } from './PickerMenu';
+import { settle } from '../test/settle';
 
 const choices = [
   { title: '发图片', type: 'Photo' },
@@ -43,7 +44,6 @@ function heldSprings() {
 }
 
 const menus = () => screen.queryAllByTestId('picker-menu');
-const settle = () => act(async () => {});
 
 function open(items: unknown = choices) {
   const answers: PickerMenuAnswer[] = [];

@@ -9,15 +9,10 @@ import { UrlTab } from './UrlTab';
 import { Web, _safeUri } from './Web';
 import { DISABLED_TINT, WebNavigatorBar } from './WebNavigatorBar';
 import { webNavigationOptions } from './webNavigationOptions';
+import { settle } from '../test/settle';
 
 function views() {
   return fakePlatform().fake.webViews;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 async function open(params: Record<string, unknown>, name = 'url', Screen: typeof Web | typeof UrlTab = Web) {

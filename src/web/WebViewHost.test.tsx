@@ -7,15 +7,10 @@ import { WebViewHost, webViewUserAgent } from './WebViewHost';
 import type { WebViewHostProps } from './WebViewHost';
 import { WebBridgeClientJavascript } from './WebBridgeClientJavascript';
 import { webBridgeApis } from './webBridgeApis';
+import { settle } from '../test/settle';
 
 function views() {
   return fakePlatform().fake.webViews;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 async function mount(props: WebViewHostProps) {

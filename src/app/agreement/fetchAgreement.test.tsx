@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
 import { storage } from '../../core/storage';
@@ -6,14 +6,11 @@ import { answerPaths } from '../../test/apiAnswers';
 import { fakePlatform } from '../../test/fakePlatform';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { fetchAgreement } from './fetchAgreement';
+import { settle } from '../../test/settle';
 
 const KEY = 'agreement_key_1.2.3.7';
 const PAGE_PATH = '/v1/app/about/agreement';
 const PAGE = '<html><body>用户协议</body></html>';
-
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
 
 function webViews() {
   return fakePlatform().fake.webViews;

@@ -9,6 +9,7 @@ import { OverlayHost } from '../../platform/kit/Overlay';
 import { SplashAdPage, advertImages, opensAdvert } from './SplashAdPage';
 import { SplashSliderPage } from './SplashSliderPage';
 import { showSplashPages } from './showSplashPages';
+import { settle } from '../../test/settle';
 
 const AD_PATH = '/v1/app/config/launchconfig';
 const INTRO_PATH = '/v1/app/config/introconfig';
@@ -16,10 +17,6 @@ const THREE_IMAGES = [{ url: 'http://img/1.png' }, { url: 'http://img/2.png' }, 
 
 function ok(data: unknown) {
   return { code: 1, data };
-}
-
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
 function shownPicture(): string | null {

@@ -9,6 +9,7 @@ import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { KonckDetail } from './KonckDetail';
 import { Location } from './Location';
+import { settle } from '../../test/settle';
 
 const ROOT = 'http://api.test';
 const SHARE = { title: '路灯坏了', url: 'https://news.test/s/5' };
@@ -16,12 +17,6 @@ const SHARE = { title: '路灯坏了', url: 'https://news.test/s/5' };
 beforeEach(() => {
   Config.api_root = ROOT;
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 async function mount(element: (navigation: PageNavigation) => ReactElement) {
   let params: Record<string, unknown> = {};

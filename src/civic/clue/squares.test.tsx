@@ -11,6 +11,7 @@ import { SnapShotOutIndex } from '../snapshot/SnapShotOutIndex';
 import { KonckMy } from './KonckMy';
 import { KonckOutIndex } from './KonckOutIndex';
 import { NewsClueCell } from './NewsClueCell';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -18,12 +19,6 @@ vi.mock('../../core/Entry', () => ({ Entry: entry }));
 const navigation: PageNavigation = { addListener: () => () => undefined, goBack: vi.fn() };
 const picture = (n: number) => ({ type: 'Photo', url: `http://p.test/${n}.jpg`, poster: null });
 const gallery = (count: number) => Array.from({ length: count }, (_, n) => picture(n));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   entry.mockClear();

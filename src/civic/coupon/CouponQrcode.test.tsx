@@ -1,20 +1,15 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import callApi from '../../core/api/callApi';
 import { holdCalls } from '../../test/heldCalls';
 import { UI } from '../../ui/UI';
 import { CouponQrcode } from './CouponQrcode';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
 const mockedCall = vi.mocked(callApi);
 const pending = holdCalls(mockedCall);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 function show() {
   const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };

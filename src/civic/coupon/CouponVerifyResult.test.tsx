@@ -1,21 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import callApi from '../../core/api/callApi';
 import { holdCalls } from '../../test/heldCalls';
 import type { HeldAnswer } from '../../test/heldCalls';
 import { oneTimeTicket } from '../../core/verifyTicket';
 import { CouponVerifyResult } from './CouponVerifyResult';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
 const mockedCall = vi.mocked(callApi);
 const pending = holdCalls(mockedCall);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
 

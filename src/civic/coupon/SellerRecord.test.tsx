@@ -4,6 +4,7 @@ import callApi from '../../core/api/callApi';
 import { UI } from '../../ui/UI';
 import { SellerRecord } from './SellerRecord';
 import { recordTime } from './SellerRecordCell';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
@@ -12,12 +13,6 @@ const mockedCall = vi.mocked(callApi);
 beforeEach(() => {
   mockedCall.mockReset();
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 function show() {
   const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };

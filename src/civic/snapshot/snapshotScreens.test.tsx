@@ -11,15 +11,10 @@ import { UI } from '../../ui/UI';
 import { SnapShotCateSelect } from './SnapShotCateSelect';
 import { SnapShotDetail } from './SnapShotDetail';
 import { SnapShotSubmit } from './SnapShotSubmit';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
 
 async function mount(element: (navigation: PageNavigation) => ReactElement) {
   let params: Record<string, unknown> = {};

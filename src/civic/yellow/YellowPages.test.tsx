@@ -1,21 +1,16 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { StatusBar } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
 import { fakePlatform } from '../../test/fakePlatform';
 import { YellowPages } from './YellowPages';
+import { settle } from '../../test/settle';
 
 const ROOT = 'http://shop.example.test:8081';
 
 beforeEach(() => {
   Config.shopapi_root = ROOT;
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
 
 const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
 

@@ -10,6 +10,7 @@ import { defaultThemeComponents } from '../../ui/themes/defaultTheme';
 import { NewsCell } from '../news/cells/NewsCell';
 import { http, rowsTestSetup } from '../news/testRows';
 import { HomeNewsListPage } from './HomeNewsListPage';
+import { settle } from '../../test/settle';
 
 type Answer = unknown | Error | (() => Promise<unknown>);
 let layout: Answer;
@@ -45,10 +46,6 @@ const shown = () => screen.queryAllByText(/第\d页/).map((node) => node.textCon
 
 class TestHome extends HomeNewsListPage {
   layoutCacheKey = 'ApiConstant.HomeApi.test';
-}
-
-async function settle() {
-  for (let i = 0; i < 40; i++) await act(async () => {});
 }
 
 async function mount() {

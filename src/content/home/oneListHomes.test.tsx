@@ -10,6 +10,7 @@ import { http, rowsTestSetup } from '../news/testRows';
 import { CatesComp, selectedTabText } from './CatesComp';
 import type { NewsCategory } from './HomeLayoutData';
 import { BlueHomePage, BluebHomePage, OrangeHomePage, OrangebHomePage, RedHomePage } from './oneListHomes';
+import { settle } from '../../test/settle';
 
 const CATES = [
   { id: 3, catename: '要闻' },
@@ -71,10 +72,6 @@ const bannerCalls = () =>
     .calls.map((call) => new URL(call.url))
     .filter((url) => url.pathname.includes('/focus'))
     .map((url) => Object.fromEntries(url.searchParams));
-
-async function settle() {
-  for (let i = 0; i < 40; i++) await act(async () => {});
-}
 
 describe('the one-list homes', () => {
   beforeEach(() => {

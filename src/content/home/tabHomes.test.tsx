@@ -16,10 +16,7 @@ import { appendSelectNewsCate, CatesStore, resetNewsCateKeys } from '../news/Cat
 import { ArticleListPage } from '../news/ArticleListPage';
 import { newsListPages, registerNewsListPages } from '../../ui/news/newsListPages';
 import type { NewsListPageProps } from '../../ui/news/newsListPages';
-
-async function settle() {
-  for (let i = 0; i < 20; i++) await act(async () => {});
-}
+import { settle } from '../../test/settle';
 
 describe('the tab home parts', () => {
   let entry: ReturnType<typeof rowsTestSetup>['entry'];

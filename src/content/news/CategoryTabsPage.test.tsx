@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setEntry } from '../../core/entryHolder';
@@ -11,6 +11,7 @@ import { CategoryTabsPage } from './CategoryTabsPage';
 import { NewsCate } from './NewsCate';
 import { NewsTabs, NewsTabsIndex } from './NewsTabs';
 import { Party } from './Party';
+import { settle } from '../../test/settle';
 
 const route = (params: Record<string, unknown>) => ({ key: 'route-1', name: 'news_tabs', params });
 const cates = [
@@ -36,10 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   delete defaultThemeComponents.NewsCell;
 });
-
-async function settle() {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
-}
 
 const asked = (calls: SentCall[], ending: string) =>
   calls.filter((call) => call.path.endsWith(ending)).map((call) => call.query);

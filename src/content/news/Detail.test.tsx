@@ -15,6 +15,7 @@ import { UI } from '../../ui/UI';
 import { SelectArticleHistory, resetArticleHistoryStore } from './articleHistoryStore';
 import { forgetDatabases } from './DB';
 import { Detail, RenderType, followReport } from './Detail';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -55,10 +56,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.useRealTimers());
-
-async function settle() {
-  for (let round = 0; round < 6; round += 1) await act(async () => {});
-}
 
 async function open(answer: ApiAnswer, params: Record<string, unknown> = { id: 9 }, routes = {}) {
   const calls = answerApi({ '/detail': answer, ...routes });

@@ -12,6 +12,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { OrderSheetApply } from './OrderSheetApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
+import { settle } from '../../test/settle';
 
 vi.mock('../../media/upload/mediaUpload', async (original) =>
   (await import('../../test/fakeUploads')).withHeldUploads(
@@ -62,7 +63,6 @@ const landed = (entry: Running) =>
     remoteUri: `http://f/${entry.item.uri}`,
     preview: { uri: `http://f/p-${entry.item.uri}` },
   });
-const settle = () => act(async () => {});
 
 async function open(answer: ApiAnswer = { code: 1, data: null }) {
   const calls = answerApi({ '/team/cate': CATEGORIES, [CREATE]: answer });

@@ -18,6 +18,7 @@ import { ChoiceLoctionCheck } from './ChoiceLoctionCheck';
 import { ClockInLocation } from './ClockInLocation';
 import { codeImageHeaders } from './codeImageHeaders';
 import { LocationCheck } from './LocationCheck';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/Entry', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/Entry')>()),
@@ -43,12 +44,6 @@ function open(Screen: ComponentType<BasePageProps>, params: Record<string, unkno
   const view = render(<Screen {...props} />);
   const pressHeader = () => act(() => (headerRight?.props as { onPress: () => void }).onPress());
   return { navigation, view, pressHeader };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 /** The page calls one of the screen's operations and gets its answer; `elsewhere` plays a page reached by a link. */

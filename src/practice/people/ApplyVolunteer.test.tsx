@@ -10,6 +10,7 @@ import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { wheelPicker } from '../../ui/wheelPicker/wheelPicker';
 import { ApplyVolunteer } from './ApplyVolunteer';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -55,7 +56,6 @@ const type = (field: string, value: string) =>
   fireEvent.change(screen.getByTestId(`apply-${field}`), { target: { value } });
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const posted = (ending: string) => calls.filter((call) => call.path.endsWith(ending));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function fillAll() {
   press('single-女');

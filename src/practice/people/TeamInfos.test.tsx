@@ -9,6 +9,7 @@ import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { TeamInfos } from './TeamInfos';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -58,7 +59,6 @@ function serve(extra: Record<string, ApiAnswer> = {}) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentTo = (ending: string) => calls.filter((call) => call.path.endsWith(ending));
 const rowText = (id: string) => screen.getByTestId(id).textContent;
 

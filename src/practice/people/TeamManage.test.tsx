@@ -7,6 +7,7 @@ import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { TeamManage } from './TeamManage';
+import { settle } from '../../test/settle';
 
 const MEMBERS = [
   { memberid: 11, name: '张三', activity_count: 4, memberInfo: { avatar: 'http://pic/a.png' } },
@@ -34,7 +35,6 @@ function serve(extra: Record<string, ApiAnswer> = {}) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentTo = (ending: string) => calls.filter((call) => call.path.endsWith(ending));
 
 async function open(params: Record<string, unknown>) {

@@ -8,6 +8,7 @@ import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { VolunteerCard } from './VolunteerCard';
+import { settle } from '../../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -41,7 +42,6 @@ function serve(answer: ApiAnswer) {
   calls = answerApi({ 'volunteer/my': answer });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const menuTitles = () =>
   screen.queryAllByTestId(/^volunteer-menu-/).map((row) => row.getAttribute('data-testid')!.slice(15));
 const text = (id: string) => screen.getByTestId(id).textContent;

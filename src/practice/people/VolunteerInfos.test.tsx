@@ -9,6 +9,7 @@ import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { VolunteerInfos } from './VolunteerInfos';
+import { settle } from '../../test/settle';
 
 const PICKED = [
   { id: 2, title: '乙市' },
@@ -55,7 +56,6 @@ function serve(extra: Record<string, ApiAnswer> = {}) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentTo = (ending: string) => calls.filter((call) => call.path.endsWith(ending));
 const areaRow = () => screen.getByTestId('volunteer-area').textContent;
 const addrInput = () => screen.getByTestId('volunteer-addr') as HTMLInputElement;

@@ -14,6 +14,7 @@ import {
   ImageSliderVideo,
 } from './index';
 import type { BannerItem } from './index';
+import { settle } from '../../test/settle';
 
 vi.mock('./bannerRequest', () => ({ requestBanners: vi.fn() }));
 
@@ -27,7 +28,6 @@ const slides = (count: number): BannerItem[] =>
     opentype: 'article',
   }));
 
-const settle = () => act(async () => {});
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const caption = () => screen.getByTestId('image-slider-caption').textContent;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import SwitchMenu, { SWITCH_MENU_RESELECT_MS, SwitchContainer } from './SwitchMenu';
+import { settle } from '../../test/settle';
 
 const menus = [
   { title: '全部', tag: 'all' },
@@ -10,7 +11,6 @@ const menus = [
 ];
 
 const focused = () => screen.getByTestId('switch-menu-focus').textContent;
-const settle = () => act(async () => {});
 
 beforeEach(() => vi.useFakeTimers());
 

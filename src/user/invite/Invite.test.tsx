@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
 import { EventConstant } from '../../core/EventConstant';
@@ -9,6 +9,7 @@ import { answerCalls, apiMock, entryMock, logInAs, scriptDialogs, toasts } from 
 import type { ApiAnswer } from '../testSupport';
 import { faceToFaceAddress } from './faceToFaceAddress';
 import { Invite } from './Invite';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 vi.mock('../../core/Entry', async (original) => ({
@@ -30,10 +31,6 @@ const FRIENDS = {
   ],
   total: 2,
 };
-
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
 
 async function showInvite(user: UserInfo | null = MEMBER, answer: ApiAnswer = [null, FRIENDS]) {
   logInAs(user);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
@@ -7,13 +7,10 @@ import { ImageSelect } from '../../media/mediaSelect';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { answerCalls, apiMock, logInAs, scriptDialogs, toasts } from '../testSupport';
 import { UserSetting } from './UserSetting';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 vi.mock('../../media/mediaSelect', () => ({ ImageSelect: vi.fn() }));
-
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
 
 async function showProfile(): Promise<void> {
   render(

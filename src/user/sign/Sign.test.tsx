@@ -7,6 +7,7 @@ import { UI } from '../../ui/UI';
 import { apiMock, entryMock, scriptDialogs } from '../testSupport';
 import { headerPosition, Sign } from './Sign';
 import { doTask } from './scoreTasks';
+import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 vi.mock('../../core/Entry', async (original) => ({
@@ -59,10 +60,6 @@ function deferred(): { promise: Promise<Answer>; resolve: (value: Answer) => voi
 
 function calls(key: string): number {
   return apiMock().mock.calls.filter(([api]) => api === key).length;
-}
-
-async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
 async function showSign(week: unknown = weekStat(), tasks: unknown = tasksAnswer()) {
