@@ -6,6 +6,7 @@ import { doShareContent, setShareDispatcher } from './core/shareHolder';
 import { featureRegistrations, resetFeatureRegistrations } from './features';
 import { installFakeSession, withTenantEnv } from './test/fakeSession';
 import { defaultThemeComponents } from './ui/themes/defaultTheme';
+import { fakeNavigation } from './test/fakeNavigation';
 
 // Each test plays the app with registrations of its own in place of the real ones.
 const realRegistrations = featureRegistrations.splice(0);
@@ -60,12 +61,7 @@ describe('the features registered at start-up', () => {
     const { TabScreenTable } = await import('./app/main/tabRouters');
     const HomeTab = TabScreenTable().tab_home.screen;
     await act(async () => {
-      render(
-        <HomeTab
-          navigation={{ addListener: () => () => undefined, setOptions: () => undefined }}
-          route={{}}
-        />,
-      );
+      render(<HomeTab navigation={fakeNavigation()} route={{}} />);
     });
     expect(await screen.findByTestId('news-home')).toBeTruthy();
   });

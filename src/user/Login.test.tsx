@@ -9,6 +9,7 @@ import { fakePlatform } from '../test/fakePlatform';
 import type { PageNavigation } from '../ui/BasePage';
 import { UI } from '../ui/UI';
 import { Login } from './Login';
+import { fakeNavigation } from '../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../core/Entry', () => ({ Entry: entry }));
@@ -17,7 +18,7 @@ const PHONE = '13800138000';
 
 function navigation() {
   const goBack = vi.fn<() => void>();
-  const nav: PageNavigation = { addListener: () => () => undefined, goBack };
+  const nav: PageNavigation = fakeNavigation({ goBack });
   return Object.assign(nav, { goBack });
 }
 

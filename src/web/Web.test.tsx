@@ -10,6 +10,7 @@ import { Web, _safeUri } from './Web';
 import { DISABLED_TINT, WebNavigatorBar } from './WebNavigatorBar';
 import { webNavigationOptions } from './webNavigationOptions';
 import { settle } from '../test/settle';
+import { fakeNavigation } from '../test/fakeNavigation';
 
 function views() {
   return fakePlatform().fake.webViews;
@@ -17,7 +18,7 @@ function views() {
 
 async function open(params: Record<string, unknown>, name = 'url', Screen: typeof Web | typeof UrlTab = Web) {
   const setParams = vi.fn();
-  const navigation = { addListener: () => () => {}, setParams, goBack: vi.fn() };
+  const navigation = fakeNavigation({ setParams });
   let page: Web | null = null;
   render(
     <Screen

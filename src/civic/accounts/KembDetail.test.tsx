@@ -8,9 +8,10 @@ import { installFakeSession } from '../../test/fakeSession';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { KembDetail } from './KembDetail';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ok = (data: unknown) => ({ code: 1, errmsg: '', data });
-const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+const navigation: PageNavigation = fakeNavigation();
 
 function detail(account: Record<string, unknown>, config: unknown = []) {
   return ok({ config, departmentDetail: { department: '市交通局', avatar: 'http://x/a.png', ...account } });

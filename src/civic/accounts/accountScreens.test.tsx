@@ -16,9 +16,10 @@ import { GAaccounts, accountTabs, initialTabIndex } from './GAaccounts';
 import { GAIndex } from './GAIndex';
 import GovAccountCard from './GovAccountCard';
 import { GAsearch } from './GAsearch';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ok = (data: unknown) => ({ code: 1, errmsg: '', data });
-const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+const navigation: PageNavigation = fakeNavigation();
 const route = (name: string, params: Record<string, unknown> = {}) => ({ key: name, name, params });
 let entry: ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>;
 

@@ -7,6 +7,7 @@ import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AddNewKonck } from './AddNewKonck';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 const posts = holdPosts(vi.mocked(callApi));
@@ -24,7 +25,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function open() {
   const goBack = vi.fn();
-  const navigation: PageNavigation = { addListener: () => () => undefined, goBack };
+  const navigation: PageNavigation = fakeNavigation({ goBack });
   const ref: { current: AddNewKonck | null } = { current: null };
   const view = render(
     <AddNewKonck ref={ref} navigation={navigation} route={{ key: 'f', name: 'add_new_konck', params: {} }} />,

@@ -10,6 +10,7 @@ import { UI } from '../../ui/UI';
 import { KonckDetail } from './KonckDetail';
 import { Location } from './Location';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ROOT = 'http://api.test';
 const SHARE = { title: '路灯坏了', url: 'https://news.test/s/5' };
@@ -21,11 +22,10 @@ beforeEach(() => {
 async function mount(element: (navigation: PageNavigation) => ReactElement) {
   let params: Record<string, unknown> = {};
   const goBack = vi.fn();
-  const navigation: PageNavigation = {
-    addListener: () => () => undefined,
+  const navigation: PageNavigation = fakeNavigation({
     goBack,
-    setParams: (values) => (params = { ...params, ...values }),
-  };
+    setParams: (values: object) => (params = { ...params, ...values }),
+  });
   render(element(navigation));
   await settle();
   return { goBack, headerRight: () => params.headerRight as ReactElement | undefined };

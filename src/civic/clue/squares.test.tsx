@@ -12,11 +12,12 @@ import { KonckMy } from './KonckMy';
 import { KonckOutIndex } from './KonckOutIndex';
 import { NewsClueCell } from './NewsClueCell';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
 
-const navigation: PageNavigation = { addListener: () => () => undefined, goBack: vi.fn() };
+const navigation: PageNavigation = fakeNavigation();
 const picture = (n: number) => ({ type: 'Photo', url: `http://p.test/${n}.jpg`, poster: null });
 const gallery = (count: number) => Array.from({ length: count }, (_, n) => picture(n));
 

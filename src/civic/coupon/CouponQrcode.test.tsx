@@ -5,6 +5,7 @@ import { holdCalls } from '../../test/heldCalls';
 import { UI } from '../../ui/UI';
 import { CouponQrcode } from './CouponQrcode';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
@@ -12,7 +13,7 @@ const mockedCall = vi.mocked(callApi);
 const pending = holdCalls(mockedCall);
 
 function show() {
-  const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
+  const navigation = fakeNavigation();
   const isSuccess = vi.fn();
   const toast = vi.spyOn(UI.Dialog(), 'toast').mockImplementation(() => () => undefined);
   const view = render(

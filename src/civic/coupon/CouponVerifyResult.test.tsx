@@ -6,13 +6,14 @@ import type { HeldAnswer } from '../../test/heldCalls';
 import { oneTimeTicket } from '../../core/verifyTicket';
 import { CouponVerifyResult } from './CouponVerifyResult';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
 const mockedCall = vi.mocked(callApi);
 const pending = holdCalls(mockedCall);
 
-const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
+const navigation = fakeNavigation();
 
 function route(params: Record<string, unknown>) {
   return { key: 'coupon_verify_result15', name: 'coupon_verify_result', params };

@@ -5,6 +5,7 @@ import { UI } from '../../ui/UI';
 import { SellerRecord } from './SellerRecord';
 import { recordTime } from './SellerRecordCell';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 function show() {
-  const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
+  const navigation = fakeNavigation();
   let page: SellerRecord | null = null;
   render(
     <SellerRecord

@@ -5,6 +5,7 @@ import { withTenantEnv } from '../../test/fakeSession';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { GovaskForm } from './GovaskForm';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -14,7 +15,7 @@ const department = { id: 12, department: '公安局' };
 
 function open(params: Record<string, unknown>) {
   const goBack = vi.fn();
-  const navigation: PageNavigation = { addListener: () => () => undefined, goBack };
+  const navigation: PageNavigation = fakeNavigation({ goBack });
   render(<GovaskForm navigation={navigation} route={{ key: 'f', name: 'govask_form', params }} />);
   return goBack;
 }

@@ -9,12 +9,13 @@ import { withTenantEnv } from '../../test/fakeSession';
 import type { PageNavigation } from '../../ui/BasePage';
 import { openAreaEntry, KembIndex } from './KembIndex';
 import { KembList } from './KembList';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
 beforeEach(() => entry.mockClear());
 
-const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+const navigation: PageNavigation = fakeNavigation();
 const LIST = { code: 1, data: { infos: [{ id: 3, body: '最新的问题', reply: '', userInfo: {} }], total: 1 } };
 
 describe('the home of the area', () => {

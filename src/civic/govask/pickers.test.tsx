@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
 import { Department } from './Department';
 import { GovaskTypes } from './GovaskTypes';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const departments = [
   { id: 1, department: '供电公司', tag: '其他' },
@@ -19,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 function openPicker(onSelect?: unknown) {
   const goBack = vi.fn();
-  const navigation = { goBack, addListener: () => () => undefined, setParams: vi.fn() };
+  const navigation = fakeNavigation({ goBack });
   render(
     <Department
       navigation={navigation as never}
@@ -84,7 +85,7 @@ describe('the type picker', () => {
     const goBack = vi.fn();
     render(
       <GovaskTypes
-        navigation={{ goBack, addListener: () => () => undefined } as never}
+        navigation={fakeNavigation({ goBack }) as never}
         route={{ key: 't', name: 'govask_types', params: { onSelect } }}
       />,
     );

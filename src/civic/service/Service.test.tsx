@@ -6,9 +6,10 @@ import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { Service } from './Service';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ok = (data: unknown) => ({ code: 1, errmsg: '', data });
-const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+const navigation: PageNavigation = fakeNavigation();
 let entry: ReturnType<typeof vi.fn<(...args: unknown[]) => unknown>>;
 
 beforeEach(() => {

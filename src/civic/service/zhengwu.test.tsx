@@ -7,6 +7,7 @@ import type { PageNavigation } from '../../ui/BasePage';
 import { departmentPages, prepareDepartmentPress, shortName } from './departmentPages';
 import { DepartmentRecommendCarousel } from './DepartmentRecommendCarousel';
 import { ZhengwuIndex } from './ZhengwuIndex';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ok = (data: unknown) => ({ code: 1, errmsg: '', data });
 const departments = (count: number) =>
@@ -85,7 +86,7 @@ describe('the recommended departments', () => {
 });
 
 describe('the government-affairs index', () => {
-  const navigation: PageNavigation = { addListener: () => () => undefined, setParams: vi.fn() };
+  const navigation: PageNavigation = fakeNavigation();
 
   it('asks for the "zw" categories and banners whatever the route says', () => {
     const page = new ZhengwuIndex({

@@ -12,6 +12,7 @@ import { SnapShotCateSelect } from './SnapShotCateSelect';
 import { SnapShotDetail } from './SnapShotDetail';
 import { SnapShotSubmit } from './SnapShotSubmit';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -19,11 +20,10 @@ vi.mock('../../core/Entry', () => ({ Entry: entry }));
 async function mount(element: (navigation: PageNavigation) => ReactElement) {
   let params: Record<string, unknown> = {};
   const goBack = vi.fn();
-  const navigation: PageNavigation = {
-    addListener: () => () => undefined,
+  const navigation: PageNavigation = fakeNavigation({
     goBack,
-    setParams: (values) => (params = { ...params, ...values }),
-  };
+    setParams: (values: object) => (params = { ...params, ...values }),
+  });
   render(
     <>
       {element(navigation)}

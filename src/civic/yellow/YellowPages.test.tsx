@@ -5,6 +5,7 @@ import { Config } from '../../core/Config';
 import { fakePlatform } from '../../test/fakePlatform';
 import { YellowPages } from './YellowPages';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const ROOT = 'http://shop.example.test:8081';
 
@@ -12,7 +13,7 @@ beforeEach(() => {
   Config.shopapi_root = ROOT;
 });
 
-const navigation = { addListener: () => () => {}, setParams: vi.fn(), goBack: vi.fn() };
+const navigation = fakeNavigation();
 
 function route(params: Record<string, unknown>) {
   return { key: 'yellow_pages/integral_mall', name: 'yellow_pages', params };

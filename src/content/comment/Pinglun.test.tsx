@@ -8,6 +8,7 @@ import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { Pinglun } from './Pinglun';
 import { submitComment } from './submitComment';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const COMMENTS = {
   code: 1,
@@ -22,7 +23,7 @@ const COMMENTS = {
   },
 };
 
-const navigation: PageNavigation = { addListener: () => () => undefined };
+const navigation: PageNavigation = fakeNavigation();
 
 function open(params: Record<string, unknown>, routes: Record<string, ApiAnswer> = {}) {
   const calls = answerApi({ '/app/comment': COMMENTS, ...routes });

@@ -4,6 +4,7 @@ import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
 import { http, rowsTestSetup } from '../news/testRows';
 import { Live } from './Live';
 import { liveRoutes } from './liveRoutes';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 beforeEach(() => {
   installFakeSession();
@@ -22,9 +23,7 @@ describe('the live index', () => {
 
   it('lists every event, without category or home mark', async () => {
     rowsTestSetup();
-    render(
-      <Live navigation={{ addListener: () => () => undefined }} route={{ key: 'l', name: 'tab_live' }} />,
-    );
+    render(<Live navigation={fakeNavigation()} route={{ key: 'l', name: 'tab_live' }} />);
     await act(async () => {});
     const query = Object.fromEntries(new URL(http().calls[0].url).searchParams);
     expect(query).toEqual({ page: '1' });

@@ -10,6 +10,7 @@ import { UI } from '../../ui/UI';
 import { inlineVideo, registerInlineVideoPlayer } from '../../ui/video/inlineVideoPlayer';
 import type { InlineVideoPlayerProps } from '../../ui/video/inlineVideoPlayer';
 import { LiveDetail, PUBLISH_RELOAD_MS } from './LiveDetail';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 type Answer = [string | null, unknown, { message: string | null } | null];
 interface Call {
@@ -60,7 +61,7 @@ function answerLive(data: unknown) {
 }
 
 function open(params: Record<string, unknown> = { id: 7 }) {
-  const navigation: PageNavigation = { addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation: PageNavigation = fakeNavigation();
   const ref: { current: LiveDetail | null } = { current: null };
   const view = render(
     <LiveDetail ref={ref} navigation={navigation} route={{ key: 'd', name: 'live_detail', params }} />,

@@ -9,6 +9,7 @@ import { heldUploads as uploads } from '../../test/fakeUploads';
 import type { PageNavigation } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { LiveForm } from './LiveForm';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 const posts = holdPosts(vi.mocked(callApi));
@@ -25,11 +26,10 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 function open(params: Record<string, unknown> = { liveId: 7 }) {
   const goBack = vi.fn();
   let setParams: Record<string, unknown> = {};
-  const navigation: PageNavigation = {
-    addListener: () => () => undefined,
+  const navigation: PageNavigation = fakeNavigation({
     goBack,
-    setParams: (values) => (setParams = { ...setParams, ...values }),
-  };
+    setParams: (values: object) => (setParams = { ...setParams, ...values }),
+  });
   const ref: { current: LiveForm | null } = { current: null };
   render(<LiveForm ref={ref} navigation={navigation} route={{ key: 'f', name: 'live_form', params }} />);
   return { goBack, form: () => ref.current!, params: () => setParams };

@@ -14,6 +14,7 @@ import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { FIRST_CHANNEL_DELAY_MS, RadioLive } from './RadioLive';
 import { fakeAudioPlayer, removeFakeAudioPlayer } from './testAudio';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const channel = (id: number, name: string) => ({
   id,
@@ -32,7 +33,7 @@ const CATES = [
   { id: 7, catename: '故事', description: '' },
 ];
 
-const navigation: PageNavigation = { addListener: () => () => undefined };
+const navigation: PageNavigation = fakeNavigation();
 
 function setSwitches(block: Record<string, unknown>) {
   Config.env = { ORG_ID: 3, nav: [], radio: { detail: { block } } };

@@ -6,6 +6,7 @@ import { fakePlatform } from '../../test/fakePlatform';
 import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AUTO_SELECT_MS, TvVideoCateDetail } from './TvVideoCateDetail';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const video = (id: number, media: unknown = [{ type: 'hd', url: `http://media.test/v${id}.mp4` }]) => ({
   id,
@@ -15,7 +16,7 @@ const video = (id: number, media: unknown = [{ type: 'hd', url: `http://media.te
 });
 const VIDEOS = [video(1), video(2), video(3)];
 
-const navigation: PageNavigation = { addListener: () => () => undefined };
+const navigation: PageNavigation = fakeNavigation();
 
 async function open(
   answer: ApiAnswer,

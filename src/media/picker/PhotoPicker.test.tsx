@@ -5,6 +5,7 @@ import { setTopLevelNavigator } from '../../core/NavigationService';
 import type { AlbumAsset } from '../../platform';
 import { fakePlatform } from '../../test/fakePlatform';
 import PhotoPicker from './PhotoPicker';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const fake = () => fakePlatform().fake;
 
@@ -25,7 +26,7 @@ function open(params: Record<string, unknown> = {}) {
   const view = render(
     <PhotoPicker
       route={{ key: 'photo_picker', name: 'photo_picker', params: { type: 'Photo', ...params } }}
-      navigation={{ addListener: () => () => undefined }}
+      navigation={fakeNavigation()}
     />,
   );
   return view;

@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../test/fakePlatform';
 import ScanCode, { SCAN_COOL_DOWN_MS } from './ScanCode';
 import type { ScanCodeProps } from './ScanCode';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const camera = () => fakePlatform().fake.cameras[0];
 const read = (data: string) => act(() => camera().props.onBarCodeRead?.({ data, type: 'QR_CODE' }));
 
 async function open(props: Partial<ScanCodeProps> = {}, params: Record<string, unknown> = {}) {
-  const navigation = { goBack: vi.fn(), addListener: () => () => undefined };
+  const navigation = fakeNavigation();
   const view = render(
     <ScanCode route={{ key: 'scan', name: 'scan_code', params }} navigation={navigation} {...props} />,
   );

@@ -6,6 +6,7 @@ import { ImageCache } from '../../ui/kit/ImageCache';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import FullImage from './FullImage';
 import FullVideo, { UNLOCK_DELAY_MS, sizeForOrientation } from './FullVideo';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -13,7 +14,7 @@ const pictures = (count: number) =>
   }));
 
 function showImages(params: Record<string, unknown>) {
-  const navigation = { goBack: vi.fn(), addListener: () => () => undefined };
+  const navigation = fakeNavigation();
   render(
     <>
       <FullImage route={{ key: 'full_image', name: 'full_image', params }} navigation={navigation} />
@@ -94,7 +95,7 @@ describe('FullVideo', () => {
   });
 
   function showVideo(params: Record<string, unknown>) {
-    const navigation = { goBack: vi.fn() };
+    const navigation = fakeNavigation();
     const view = render(<FullVideo route={{ params }} navigation={navigation} />);
     return { navigation, view };
   }

@@ -8,6 +8,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { ActiveRecruit } from './ActiveRecruit';
 import { MyActive } from './MyActive';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -30,7 +31,7 @@ beforeEach(() => {
 async function mountRecruit(routes: Record<string, ApiAnswer>) {
   const calls = answerApi(routes);
   const ref = createRef<ActiveRecruit>();
-  const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation();
   const view = render(<ActiveRecruit ref={ref} navigation={navigation as never} />);
   await act(async () => {});
   return { calls, ref, view };
@@ -38,7 +39,7 @@ async function mountRecruit(routes: Record<string, ApiAnswer>) {
 
 async function mountMine(params: Record<string, unknown>, routes: Record<string, ApiAnswer>) {
   const calls = answerApi(routes);
-  const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation();
   render(<MyActive navigation={navigation as never} route={{ key: 'k', name: 'my_active', params }} />);
   await act(async () => {});
   return calls;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, isValidElement } from 'react';
-import type { ReactElement } from 'react';
+import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { ChoiceTeams, toggleTeam } from './ChoiceTeams';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const TEAMS = '/kemb/app/volunteer/team';
 const team = (id: number | string | undefined, title: string) => ({
@@ -17,14 +17,7 @@ const team = (id: number | string | undefined, title: string) => ({
 let toasts: string[];
 
 async function mount(params: Record<string, unknown>, answer: Parameters<typeof answerApi>[0][string]) {
-  let headerRight: ReactElement | null = null;
-  const navigation = {
-    goBack: vi.fn(),
-    setParams: vi.fn((values: Record<string, unknown>) => {
-      if (isValidElement(values.headerRight)) headerRight = values.headerRight;
-    }),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation();
   const calls = answerApi({ [TEAMS]: answer });
   const ref = createRef<ChoiceTeams>();
   render(
@@ -35,7 +28,7 @@ async function mount(params: Record<string, unknown>, answer: Parameters<typeof 
     />,
   );
   await act(async () => {});
-  const confirm = () => act(() => (headerRight?.props as { onPress: () => void }).onPress());
+  const confirm = () => act(() => (navigation.headerRight()?.props as { onPress: () => void }).onPress());
   return { calls, ref, navigation, confirm };
 }
 

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Entry } from '../../core/Entry';
 import { OverlayHost } from '../../platform/kit/Overlay';
@@ -10,6 +8,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import type { BasePageProps } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { DeliveryCreateActive, SheetCreateActive } from './OrderCreateActive';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/Entry', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/Entry')>()),
@@ -65,14 +64,9 @@ async function open(
   answer: ApiAnswer = { code: 1, data: { id: 1 } },
 ) {
   const calls = answerApi({ '/kemb/app/activity': answer });
-  let headerRight: ReactElement | null = null;
-  const navigation = {
+  const navigation = fakeNavigation({
     goBack: vi.fn(() => void events.push('back')),
-    setParams: vi.fn((values: Record<string, unknown>) => {
-      if (isValidElement(values.headerRight)) headerRight = values.headerRight;
-    }),
-    addListener: () => () => undefined,
-  };
+  });
   const props = { navigation, route: { key: 'k', name: 'x', params } } as unknown as BasePageProps;
   render(
     <>
@@ -82,7 +76,7 @@ async function open(
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
   const publish = async () => {
-    act(() => (headerRight?.props as { onPress: () => void }).onPress());
+    act(() => (navigation.headerRight()?.props as { onPress: () => void }).onPress());
     await act(() => vi.advanceTimersByTimeAsync(0));
   };
   return { calls, navigation, publish };

@@ -10,6 +10,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import type { BasePageProps } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { OrderDeliveryApply } from './OrderDeliveryApply';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -68,7 +69,7 @@ async function openForm(extra: Record<string, ApiAnswer> = {}) {
   });
   const goBack = vi.fn();
   const props = {
-    navigation: { goBack, setParams: vi.fn(), addListener: () => () => undefined },
+    navigation: fakeNavigation({ goBack }),
     route: { key: 'apply', name: 'order_delivery_apply' },
   } as unknown as BasePageProps;
   render(

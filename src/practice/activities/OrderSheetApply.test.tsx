@@ -13,6 +13,7 @@ import { UI } from '../../ui/UI';
 import { OrderSheetApply } from './OrderSheetApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../media/upload/mediaUpload', async (original) =>
   (await import('../../test/fakeUploads')).withHeldUploads(
@@ -69,7 +70,7 @@ async function open(answer: ApiAnswer = { code: 1, data: null }) {
   const goBack = vi.fn();
   render(
     <OrderSheetApply
-      navigation={{ goBack, setParams: vi.fn(), addListener: () => () => undefined } as never}
+      navigation={fakeNavigation({ goBack }) as never}
       route={{ key: 'k', name: 'order_sheet_apply' }}
     />,
   );

@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Entry } from '../../core/Entry';
 import { OverlayHost } from '../../platform/kit/Overlay';
@@ -10,6 +8,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import type { BasePageProps } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { ReleaseActive } from './ReleaseActive';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/Entry', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/Entry')>()),
@@ -47,14 +46,7 @@ function lists(extra: Record<string, ApiAnswer> = {}): SentCall[] {
 }
 
 function openForm() {
-  let headerRight: ReactElement | null = null;
-  const navigation = {
-    goBack: vi.fn(),
-    setParams: vi.fn((values: Record<string, unknown>) => {
-      if (isValidElement(values.headerRight)) headerRight = values.headerRight;
-    }),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'release-1', name: 'release_active' },
@@ -66,10 +58,10 @@ function openForm() {
     </>,
   );
   const publish = async () => {
-    act(() => (headerRight?.props as { onPress: () => void }).onPress());
+    act(() => (navigation.headerRight()?.props as { onPress: () => void }).onPress());
     await act(() => vi.advanceTimersByTimeAsync(0));
   };
-  return { navigation, publish, view, headerRight: () => headerRight };
+  return { navigation, publish, view, headerRight: navigation.headerRight };
 }
 
 const type = (id: string, text: string) =>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installApiHolders } from '../../core/api/holders';
 import { Config } from '../../core/Config';
@@ -19,6 +18,7 @@ import { ClockInLocation } from './ClockInLocation';
 import { codeImageHeaders } from './codeImageHeaders';
 import { LocationCheck } from './LocationCheck';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/Entry', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/Entry')>()),
@@ -29,20 +29,13 @@ const PLACE = { id: 'p2', name: '文化广场', address: '人民路1号', locati
 let alerts: string[];
 
 function open(Screen: ComponentType<BasePageProps>, params: Record<string, unknown> = {}) {
-  let headerRight: ReactElement | null = null;
-  const navigation = {
-    goBack: vi.fn(),
-    setParams: vi.fn((values: Record<string, unknown>) => {
-      if (isValidElement(values.headerRight)) headerRight = values.headerRight;
-    }),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation();
   const props = {
     navigation,
     route: { key: 'screen-1', name: 'screen', params },
   } as unknown as BasePageProps;
   const view = render(<Screen {...props} />);
-  const pressHeader = () => act(() => (headerRight?.props as { onPress: () => void }).onPress());
+  const pressHeader = () => act(() => (navigation.headerRight()?.props as { onPress: () => void }).onPress());
   return { navigation, view, pressHeader };
 }
 

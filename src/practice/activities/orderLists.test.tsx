@@ -13,6 +13,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { MyReserveList, OrderDeliveryList } from './OrderDeliveryList';
 import { MyOrderList, OrderSheetList } from './OrderSheetList';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -54,13 +55,11 @@ beforeEach(() => {
 async function mount(name: ListName, routes: Record<string, ApiAnswer>) {
   const calls = answerApi(routes);
   const ref: RefObject<Listed | null> = createRef();
-  const navigation = {
+  const navigation = fakeNavigation({
     setParams: vi.fn((values: Record<string, unknown>) => {
       if (isValidElement(values.headerRight)) headerRight = values.headerRight;
     }),
-    addListener: () => () => undefined,
-    goBack: vi.fn(),
-  };
+  });
   const Screen = SCREENS[name];
   const view = render(<Screen ref={ref} navigation={navigation} route={{ key: 'k', name }} />);
   await act(async () => {});
@@ -112,7 +111,7 @@ describe.each(Object.keys(PATHS) as ListName[])('the list %s', (name) => {
     const ref = createRef<{ fetchData: (page: number) => Promise<unknown> }>();
     answerApi({ [PATHS[name]]: { code: 0, errmsg: '失败' } });
     const Screen = SCREENS[name];
-    render(<Screen ref={ref} navigation={{ setParams: vi.fn(), addListener: () => () => undefined }} />);
+    render(<Screen ref={ref} navigation={fakeNavigation()} />);
     await act(async () => {});
     await expect(ref.current?.fetchData(2)).resolves.toBe(false);
   });

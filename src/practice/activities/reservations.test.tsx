@@ -8,6 +8,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { ReserveForm } from './ReserveForm';
 import { ReserveUserCell, ReserveUserList } from './ReserveUserList';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const RESERVE = '/kemb/app/order/g/reserve';
 const RESERVERS = '/kemb/app/order/g/reserveList';
@@ -34,7 +35,7 @@ async function openForm(params: Record<string, unknown>, answer: ApiAnswer = { c
   const goBack = vi.fn(() => void order.push('close'));
   render(
     <ReserveForm
-      navigation={{ goBack, setParams: vi.fn(), addListener: () => () => undefined } as never}
+      navigation={fakeNavigation({ goBack }) as never}
       route={{ key: 'k', name: 'reserve_form', params }}
     />,
   );
@@ -178,7 +179,7 @@ describe('the reservation list', () => {
     const calls = answerApi({ [RESERVERS]: answer });
     render(
       <ReserveUserList
-        navigation={{ setParams: vi.fn(), addListener: () => () => undefined } as never}
+        navigation={fakeNavigation() as never}
         route={{ key: 'k', name: 'reserve_user_list', params: { id: 12, title: 'x' } }}
       />,
     );

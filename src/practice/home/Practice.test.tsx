@@ -8,6 +8,7 @@ import { NewsCell } from '../../content/news';
 import { defaultThemeComponents } from '../../ui/themes/defaultTheme';
 import { UI } from '../../ui/UI';
 import { Practice } from './Practice';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -44,7 +45,7 @@ async function mount(routes: Record<string, ApiAnswer>) {
   const calls = answerApi(routes);
   const ref = createRef<Practice>();
   const setParams = vi.fn();
-  const navigation = { setParams, addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation({ setParams });
   render(<Practice ref={ref} navigation={navigation as never} />);
   await act(async () => {});
   return { calls, ref, setParams };

@@ -6,6 +6,7 @@ import type { BasePageProps } from '../../ui/BasePage';
 import { answerApi } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { AddressEdit } from './AddressEdit';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const CITY = { id: 1, title: '甲市' };
 const COUNTY = { id: 11, title: '甲区' };
@@ -15,11 +16,7 @@ const AREAS: Record<string, unknown[]> = { '': [CITY], '1': [COUNTY], '11': [TOW
 let log: unknown[][];
 
 function open() {
-  const navigation = {
-    goBack: vi.fn(() => void log.push(['closed'])),
-    setParams: vi.fn(),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation({ goBack: vi.fn(() => void log.push(['closed'])) });
   const props = {
     navigation,
     route: { key: 'a-1', name: 'address_edit', params: {} },

@@ -7,19 +7,19 @@ import { NavigationService } from '../../core/NavigationService';
 import type { BasePageProps } from '../../ui/BasePage';
 import { installFakeSession } from '../../test/fakeSession';
 import { ApplyResult, REVIEW_LINE } from './ApplyResult';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 let log: string[];
 let rep: ReturnType<typeof vi.spyOn>;
 
 function propsFor(params: Record<string, unknown>) {
   let headerRight: ReactElement | null = null;
-  const navigation = {
+  const navigation = fakeNavigation({
     goBack: vi.fn(() => void log.push('back')),
     setParams: vi.fn((values: Record<string, unknown>) => {
       if (isValidElement(values.headerRight)) headerRight = values.headerRight;
     }),
-    addListener: () => () => undefined,
-  };
+  });
   const props = {
     navigation,
     route: { key: 'result-1', name: 'apply_result', params },

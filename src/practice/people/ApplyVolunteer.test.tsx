@@ -11,6 +11,7 @@ import { UI } from '../../ui/UI';
 import { wheelPicker } from '../../ui/wheelPicker/wheelPicker';
 import { ApplyVolunteer } from './ApplyVolunteer';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -39,11 +40,7 @@ function serve(extra: Record<string, ApiAnswer> = {}) {
 }
 
 function open(params: Record<string, unknown> = {}) {
-  const navigation = {
-    goBack: vi.fn(() => void log.push('closed')),
-    setParams: vi.fn(),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation({ goBack: vi.fn(() => void log.push('closed')) });
   const props = {
     navigation,
     route: { key: 'apply-1', name: 'apply_volunteer', params },

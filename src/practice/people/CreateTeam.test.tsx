@@ -8,6 +8,7 @@ import { ImageSelect } from '../../media/mediaSelect';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { CreateTeam } from './CreateTeam';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -61,7 +62,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function mount(params: Record<string, unknown> = {}) {
   const ref = createRef<CreateTeam>();
-  const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation();
   render(
     <CreateTeam
       ref={ref}

@@ -8,6 +8,7 @@ import type { ApiAnswer, ApiEnvelopeAnswer } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { CARD_ANIMATION_MS, TeamDetail, teamIdOf } from './TeamDetail';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -65,7 +66,7 @@ async function mount(
 ) {
   const calls = answerApi(routes);
   const ref = createRef<TeamDetail>();
-  const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation();
   render(
     <TeamDetail
       ref={ref}

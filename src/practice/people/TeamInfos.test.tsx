@@ -10,6 +10,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { TeamInfos } from './TeamInfos';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -65,11 +66,9 @@ const rowText = (id: string) => screen.getByTestId(id).textContent;
 async function open(params: Record<string, unknown> = { teamid: 5 }) {
   headerRight = undefined;
   const props = {
-    navigation: {
-      goBack: vi.fn(),
+    navigation: fakeNavigation({
       setParams: vi.fn((values: Record<string, unknown>) => (headerRight = values.headerRight)),
-      addListener: () => () => undefined,
-    },
+    }),
     route: { key: 'infos-1', name: 'team_infos', params },
   } as unknown as BasePageProps;
   render(<TeamInfos {...props} />);

@@ -8,6 +8,7 @@ import { UI } from '../../ui/UI';
 import { MyJoinTeam } from './MyJoinTeam';
 import { placeText, TeamListCell, VolunteerCell } from './TeamCells';
 import { TeamList } from './TeamList';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -22,7 +23,7 @@ const team = (id: number) => ({
   activity_num: 3,
   avatar: '',
 });
-const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+const navigation = fakeNavigation();
 
 beforeEach(() => {
   installFakeSession();

@@ -8,6 +8,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { TeamManage } from './TeamManage';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const MEMBERS = [
   { memberid: 11, name: '张三', activity_count: 4, memberInfo: { avatar: 'http://pic/a.png' } },
@@ -39,7 +40,7 @@ const sentTo = (ending: string) => calls.filter((call) => call.path.endsWith(end
 
 async function open(params: Record<string, unknown>) {
   const props = {
-    navigation: { goBack: vi.fn(), setParams: vi.fn(), addListener: () => () => undefined },
+    navigation: fakeNavigation(),
     route: { key: 'manage-1', name: 'team_manage', params },
   } as unknown as BasePageProps;
   render(<TeamManage {...props} />);

@@ -9,6 +9,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { VolunteerCard } from './VolunteerCard';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -52,11 +53,9 @@ const avatarSource = () => {
 
 async function open() {
   const props = {
-    navigation: {
-      goBack: vi.fn(),
+    navigation: fakeNavigation({
       setParams: vi.fn((values: Record<string, unknown>) => (headerRight = values.headerRight)),
-      addListener: () => () => undefined,
-    },
+    }),
     route: { key: 'card-1', name: 'volunteer_card', params: {} },
   } as unknown as BasePageProps;
   render(<VolunteerCard {...props} />);

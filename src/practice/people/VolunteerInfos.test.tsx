@@ -10,6 +10,7 @@ import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { VolunteerInfos } from './VolunteerInfos';
 import { settle } from '../../test/settle';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const PICKED = [
   { id: 2, title: '乙市' },
@@ -62,11 +63,9 @@ const addrInput = () => screen.getByTestId('volunteer-addr') as HTMLInputElement
 
 async function open() {
   const props = {
-    navigation: {
-      goBack: vi.fn(),
+    navigation: fakeNavigation({
       setParams: vi.fn((values: Record<string, unknown>) => (headerRight = values.headerRight)),
-      addListener: () => () => undefined,
-    },
+    }),
     route: { key: 'volunteer-infos-1', name: 'volunteer_infos', params: {} },
   } as unknown as BasePageProps;
   render(<VolunteerInfos {...props} />);

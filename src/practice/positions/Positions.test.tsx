@@ -7,6 +7,7 @@ import { UI } from '../../ui/UI';
 import { PositionDetail } from './PositionDetail';
 import { levelName, PositionInfos } from './PositionInfos';
 import { levelOfTab, Positions } from './Positions';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 async function mountPositions(params: Record<string, unknown>) {
   const calls = answerApi({ [LEVELS]: levelsAnswer });
-  const navigation = { setParams: vi.fn(), addListener: () => () => undefined, goBack: vi.fn() };
+  const navigation = fakeNavigation();
   render(<Positions navigation={navigation as never} route={{ key: 'k', name: 'positions', params }} />);
   await act(async () => {});
   await act(async () => {});
@@ -114,7 +115,7 @@ describe('a position page', () => {
       [ACTIVITIES]: { code: 1, data: { infos: [] } },
     });
     const setParams = vi.fn();
-    const navigation = { setParams, addListener: () => () => undefined, goBack: vi.fn() };
+    const navigation = fakeNavigation({ setParams });
     render(
       <PositionDetail
         navigation={navigation as never}

@@ -1,33 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement } from 'react';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BasePageProps } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { answerCalls, apiMock, scriptDialogs, toasts } from '../testSupport';
 import { Jubao } from './Jubao';
 import { Suggest } from './Suggest';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 
 function openForm(Form: typeof Jubao | typeof Suggest, params: Record<string, unknown> = {}) {
-  let headerRight: ReactElement | null = null;
-  const navigation = {
-    goBack: vi.fn(),
-    setParams: vi.fn((values: Record<string, unknown>) => {
-      if (isValidElement(values.headerRight)) headerRight = values.headerRight;
-    }),
-    addListener: () => () => undefined,
-  };
+  const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'form-1', name: 'form', params } } as unknown as BasePageProps;
   render(<Form {...props} />);
   const press = async () => {
-    act(() => (headerRight?.props as { onPress: () => void }).onPress());
+    act(() => (navigation.headerRight()?.props as { onPress: () => void }).onPress());
     await act(() => vi.advanceTimersByTimeAsync(0));
   };
   const type = (text: string) =>
     fireEvent.change(screen.getByTestId('report-form-field'), { target: { value: text } });
-  return { navigation, press, type, headerRight: () => headerRight };
+  return { navigation, press, type, headerRight: navigation.headerRight };
 }
 
 let hidden: number;
