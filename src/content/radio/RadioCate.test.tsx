@@ -4,10 +4,11 @@ import { Evt } from '../../core/Evt';
 import { EVENT_AUDIO_COMPLETE, EVENT_AUDIO_PREPARE } from '../../media/audio/AudioEventConstant';
 import { parseAudioItem } from '../../media/audio/audioItem';
 import { answerApi } from '../../test/fakeApi';
-import type { PageNavigation, PageRoute } from '../../ui/BasePage';
+import type { PageRoute } from '../../ui/BasePage';
 import { programmeDuration } from './RadioCells';
 import { headerGradient, RadioCate } from './RadioCate';
 import { fakeAudioPlayer, removeFakeAudioPlayer } from './testAudio';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
 afterEach(removeFakeAudioPlayer);
 
@@ -20,14 +21,9 @@ const programme = (id: number, title = `节目${id}`) => ({
 });
 const PAGE = [programme(1), programme(2), programme(3)];
 
-let focusListener: (() => void) | null = null;
-const navigation: PageNavigation = {
-  addListener: (type, callback) => {
-    if (type === 'focus') focusListener = () => callback({});
-    return () => undefined;
-  },
+const navigation = fakeNavigation({
   getState: () => ({ type: 'tab', index: 0, routes: [{ key: 'cate-1' }] }),
-};
+});
 
 async function open(params: Record<string, unknown> = { id: 7, catename: '戏曲' }) {
   const calls = answerApi({
@@ -97,7 +93,7 @@ describe('the mini player on focus', () => {
   ])('%s', async (_name, cateid, playing, expected) => {
     const { flag } = fakeAudioPlayer(parseAudioItem({ ...programme(1), cateid }), playing);
     await open();
-    act(() => focusListener?.());
+    act(() => navigation.emit('focus'));
     await waitFor(() =>
       expect(flag.hide.mock.calls.length + flag.show.mock.calls.length).toBe(expected === 'none' ? 0 : 1),
     );
