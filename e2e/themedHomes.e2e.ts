@@ -1,20 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
+import { openTab } from './tenants';
 
 const browser = startBrowser();
 const WAIT = { timeout: 20_000 };
-
-/** The sample tenant's environment, as the stand-in serves it. */
-function tenantEnv(tenant: string): { navigatorColor: string; nav: { type: string; title: string }[] } {
-  return JSON.parse(readFileSync(`server/data/tenants/${tenant}.json`, 'utf8')).env;
-}
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 /** The home's layout request (`HomeApi`) and the white home's notices (`ThemeExtraConfig`). */
 const isLayoutRequest = (url: URL) => url.pathname === '/v1/app/theme';
@@ -47,10 +37,6 @@ async function oneListHome(page: Page) {
 
 /** The home tab's title of the tenants whose first tab is another. */
 const HOME_TAB_TITLES: Record<string, string> = { orangeb: '首页', blue: '蓝湾首页', ux: '推荐', qm: '青梅' };
-
-async function openTab(page: Page, title: string) {
-  await page.getByTestId('main-tab-bar').getByText(title, { exact: true }).first().click(WAIT);
-}
 
 const HOMES: [string, (page: Page) => Promise<void>][] = [
   ['red', oneListHome],
@@ -235,30 +221,4 @@ describe('the themed homes in Chromium', () => {
     await page.getByTestId('article-detail').waitFor(WAIT);
     expect(errors).toEqual([]);
   });
-
-  const THEMED = ['red', 'orange', 'orangeb', 'blue', 'blueb', 'qm', 'white', 'ux'];
-  /** The theme's header title size at the design width the tests' window has. */
-  const TITLE_SIZE: Record<string, number> = { qm: 20, white: 20 };
-
-  it.each(THEMED)(
-    "the %s tenant's pushed screens have its header colour and the theme's title size",
-    async (tenant) => {
-      const env = tenantEnv(tenant);
-      const mine = env.nav.find((item) => item.type === 'mine')!;
-      const { page, errors } = await browser.open(`/?tenant=${tenant}`);
-      await openTab(page, mine.title);
-      await page.getByText('浏览记录', { exact: true }).first().click(WAIT);
-      const bar = page.getByTestId('navigator-default').filter({ hasText: '浏览记录' });
-      await bar.waitFor(WAIT);
-      const look = await bar.evaluate((element) => {
-        const title = element.querySelector('[data-testid="navigator-title"]')!;
-        return {
-          background: getComputedStyle(element).backgroundColor,
-          size: getComputedStyle(title).fontSize,
-        };
-      });
-      expect(look).toEqual({ background: rgb(env.navigatorColor), size: `${TITLE_SIZE[tenant] ?? 16}px` });
-      expect(errors).toEqual([]);
-    },
-  );
 });
