@@ -136,7 +136,10 @@ describe('the mine tab in Chromium', () => {
     );
     expect(await page.getByTestId('mine-avatar-image').innerHTML()).toContain(String(avatar));
     const picture = await fetch(String(avatar)).then((response) => response.arrayBuffer());
-    expect(new Uint8Array(picture).slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
+    // A JPEG was picked: what the form labelled "photo.png" is PNG.
+    expect(new Uint8Array(picture).slice(0, 8)).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
   });
 
   it('keeps a chosen text size across the restart, clears the cache, logs out and opens the agreement', async () => {
