@@ -4,9 +4,49 @@ import type { Page } from 'playwright-core';
 
 export type DragDevice = 'mouse' | 'touch';
 
+export const DEVICES: readonly DragDevice[] = ['mouse', 'touch'];
+
 export interface Point {
   x: number;
   y: number;
+}
+
+/** One mouse or one finger: pressed, moved and let go. */
+export interface Pointer {
+  down(at: Point): Promise<void>;
+  move(to: Point): Promise<void>;
+  up(at: Point): Promise<void>;
+}
+
+export async function pointerOf(page: Page, device: DragDevice): Promise<Pointer> {
+  if (device === 'mouse') {
+    return {
+      down: async (at) => {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.down();
+      },
+      move: (to) => page.mouse.move(to.x, to.y),
+      up: async (at) => {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.up();
+      },
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1 }],
+    });
+  };
+  return {
+    down: (at) => touch('touchStart', at),
+    move: (to) => touch('touchMove', to),
+    up: async (at) => {
+      await touch('touchEnd', at);
+      await cdp.detach();
+    },
+  };
 }
 
 export interface DragPath {
@@ -20,41 +60,18 @@ export interface DragPath {
 
 const DEFAULT_STEPS = 8;
 
-const along = (path: DragPath, share: number): Point => ({
-  x: path.from.x + (path.to.x - path.from.x) * share,
-  y: path.from.y + (path.to.y - path.from.y) * share,
+export const along = (from: Point, to: Point, share: number): Point => ({
+  x: from.x + (to.x - from.x) * share,
+  y: from.y + (to.y - from.y) * share,
 });
-
-async function mouseDrag(page: Page, path: DragPath, steps: number): Promise<void> {
-  await page.mouse.move(path.from.x, path.from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    const point = along(path, step / steps);
-    await page.mouse.move(point.x, point.y);
-  }
-  if (path.holdMs) await page.waitForTimeout(path.holdMs);
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, path: DragPath, steps: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y: point.y, id: 1 }],
-    });
-  await touch('touchStart', path.from);
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', along(path, step / steps));
-  if (path.holdMs) await page.waitForTimeout(path.holdMs);
-  await touch('touchEnd', path.to);
-  await cdp.detach();
-}
 
 /** Presses at `from`, moves in even steps to `to`, holds if asked, and lets go there. */
 export async function dragAlong(page: Page, device: DragDevice, path: DragPath): Promise<void> {
   const steps = path.steps ?? DEFAULT_STEPS;
-  if (device === 'mouse') await mouseDrag(page, path, steps);
-  else await touchDrag(page, path, steps);
+  const pointer = await pointerOf(page, device);
+  await pointer.down(path.from);
+  for (let step = 1; step <= steps; step += 1) await pointer.move(along(path.from, path.to, step / steps));
+  // The resident holds still: the pause is the gesture itself, not a wait for the page.
+  if (path.holdMs) await page.waitForTimeout(path.holdMs);
+  await pointer.up(path.to);
 }
-
-export const DEVICES: readonly DragDevice[] = ['mouse', 'touch'];
