@@ -78,7 +78,7 @@ describe('following a drag in the browser', () => {
     expect(names(control.heard)).toEqual(['grant', 'release']);
   });
 
-  it('a second finger joining midway does not make the travel jump, and both are reported', () => {
+  it('a finger joining or leaving midway is told at once and does not make the travel jump', () => {
     const control = recorder();
     render(<View testID="area" {...control.binding.viewProps} />);
     const area = screen.getByTestId('area');
@@ -89,17 +89,17 @@ describe('following a drag in the browser', () => {
     pointer('up', document.body, { x: 110, y: 100, kind: 'touch', id: 1 });
     pointer('up', document.body, { x: 220, y: 100, kind: 'touch', id: 2 });
     const moves = control.heard.filter(([name]) => name === 'move').map(([, drag]) => drag);
+    const both = (second: number) => [
+      { x: 110, y: 100 },
+      { x: second, y: 100 },
+    ];
     expect(moves).toEqual([
       { dx: 10, dy: 0, points: [{ x: 110, y: 100 }] },
+      // Told as the second finger lands, and as the first is lifted: the travel holds still.
+      { dx: 10, dy: 0, points: both(200) },
       // The centre moved 10 of the second finger's 20.
-      {
-        dx: 20,
-        dy: 0,
-        points: [
-          { x: 110, y: 100 },
-          { x: 220, y: 100 },
-        ],
-      },
+      { dx: 20, dy: 0, points: both(220) },
+      { dx: 20, dy: 0, points: [{ x: 220, y: 100 }] },
     ]);
     expect(names(control.heard).slice(-1)).toEqual(['release']);
   });

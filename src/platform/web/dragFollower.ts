@@ -179,8 +179,13 @@ class Follower {
     this.press ??= new Press(point, onButton(event.target, element), event.timeStamp);
     this.press.set(id, point, event.timeStamp);
     track(id, this);
-    if (this.press.claimed) this.take(id, event);
-    else this.ask(event);
+    if (!this.press.claimed) {
+      this.ask(event);
+      return;
+    }
+    // One more finger: a pinch starts from the spread it lands at.
+    this.take(id, event);
+    this.options.onMove?.(this.press.state(event.timeStamp));
   }
 
   owns(id: number): boolean {
@@ -203,7 +208,10 @@ class Follower {
     if (!cancelled) press.set(event.pointerId, pointOf(event), event.timeStamp);
     const state = press.state(event.timeStamp);
     press.set(event.pointerId, null, event.timeStamp);
-    if (press.pointers.size > 0) return;
+    if (press.pointers.size > 0) {
+      if (press.claimed && !cancelled) this.options.onMove?.(press.state(event.timeStamp));
+      return;
+    }
     this.press = null;
     if (!press.claimed) return;
     if (press.moved) dropReleaseClick();
