@@ -1,5 +1,5 @@
-// Carousels in Chromium over the stand-in: the same drag by the mouse and by a finger turns
-// them alike.
+// Carousels and tabbed pages in Chromium over the stand-in: the same drag by the mouse and by
+// a finger turns them alike.
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { startBrowser } from './browser';
@@ -36,6 +36,22 @@ describe.each(DEVICES)('dragged by %s', (device) => {
       to: { x: box.x + box.width * 0.2, y },
     });
     await expect.poll(() => leftOf(title('交通广播')), { timeout: STEP_MS }).toBe(first);
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('the home page’s tabbed pages bring the next tab’s page into view from a drag on its list', async () => {
+    const { page, errors } = await browser.open('/', { hasTouch: true });
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    const pages = page.getByTestId('tab-pages').first();
+    await pages.waitFor({ timeout: LAUNCH_MS });
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('no tabbed pages');
+    // Below the banner, on the list of the first tab.
+    const y = box.y + box.height * 0.7;
+    const next = pages.getByTestId('tab-page-1');
+    expect(await leftOf(next)).toBe(box.x + box.width);
+    await dragAlong(page, device, { from: { x: box.width * 0.8, y }, to: { x: box.width * 0.2, y } });
+    await expect.poll(() => leftOf(next), { timeout: STEP_MS }).toBe(box.x);
     expect(errors).toEqual([]);
   }, 60_000);
 
