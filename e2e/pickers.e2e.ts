@@ -32,17 +32,15 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 
 const centre = (page: Page, wheel: number) => page.getByTestId(`wheel-${wheel}-centre`).textContent();
 
-/**
- * Waits for a wheel to show the label at its centre and come to rest there (the sheet springs in
- * and a turn glides; a pointer aimed before then would miss).
- */
-async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
-  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
+/** Waits for a wheel to come to rest (the sheet springs in, a turn glides) and answers its centre label. */
+async function restingCentre(page: Page, wheel: number): Promise<string> {
   let last = '';
+  let now = '';
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await boxOf(page, `wheel-${wheel}-centre`));
+        const box = await boxOf(page, `wheel-${wheel}-centre`);
+        now = JSON.stringify([await centre(page, wheel), box]);
         const still = now === last;
         last = now;
         return still;
@@ -50,6 +48,13 @@ async function centreAt(page: Page, wheel: number, label: string): Promise<void>
       { timeout: STEP_MS, interval: REST_POLL_MS },
     )
     .toBe(true);
+  return (JSON.parse(now) as [string])[0];
+}
+
+/** Waits for a wheel to come to rest with the label at its centre (a pointer aimed before would miss). */
+async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
+  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
+  expect(await restingCentre(page, wheel)).toBe(label);
 }
 
 /** Where a wheel's centre row is drawn, and how tall its rows are. */
@@ -122,6 +127,8 @@ describe.each(DEVICES)('a wheel dragged by %s', (device) => {
     await pointer.down({ x, y });
     for (let step = 1; step <= SMALL_STEPS; step += 1) await pointer.move({ x, y: y - step * SMALL_STEP_PX });
     await expect.poll(rowTop, { timeout: STEP_MS }).toBe(before - SMALL_STEPS * SMALL_STEP_PX);
+    // Held, then let go short of half a row: back to where it was.
+    await page.waitForTimeout(HOLD_MS);
     await pointer.up({ x, y: y - SMALL_STEPS * SMALL_STEP_PX });
     await centreAt(page, 0, '3月');
     expect(errors).toEqual([]);
@@ -133,9 +140,7 @@ describe.each(DEVICES)('a wheel dragged by %s', (device) => {
     await centreAt(page, 0, '3月');
 
     await dragRows(page, device, 0, 1, { steps: QUICK_STEPS });
-    await expect.poll(() => centre(page, 0), { timeout: STEP_MS }).not.toBe('3月');
-    await centreAt(page, 0, (await centre(page, 0)) ?? '');
-    const landed = Number.parseInt((await centre(page, 0)) ?? '', 10);
+    const landed = Number.parseInt(await restingCentre(page, 0), 10);
     expect(landed).toBeGreaterThanOrEqual(4);
     expect(errors).toEqual([]);
   });
