@@ -77,8 +77,8 @@ export interface DragState {
 
 /**
  * Which way a control moves under a drag. The browser keeps the other direction for scrolling
- * the page: "x" leaves vertical scrolling to it, "both" nothing, "pull" only the scroll that the
- * finger moving up starts (a list pulled down from its top).
+ * the page: "x" leaves vertical scrolling to it, "both" nothing, "pull" sideways scrolling and
+ * the scroll that a finger moving up starts (a list pulled down from its top).
  */
 export type DragAxis = 'x' | 'y' | 'both' | 'pull';
 
