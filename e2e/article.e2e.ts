@@ -10,6 +10,8 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 /** Generous: the whole browser suite shares the machine. */
 const STEP_MS = 20_000;
+/** How long a share panel that must not come is waited for once "more" was pressed. */
+const ABSENCE_MS = 1500;
 /** The default tenant's organisation. */
 const ORG_ID = 1;
 
@@ -142,6 +144,31 @@ describe('the article screen in Chromium', () => {
     row = await firstHistoryRow();
     expect(await row.textContent()).toContain(title);
     expect(await row.getByTestId('news-tip-1').textContent()).toMatch(visit);
+    expect(errors).toEqual([]);
+  });
+
+  it('an article whose share address is a script shares neither from its icon nor from "more"', async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await page.route('**/app/article/detail?**', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: { share?: Record<string, unknown> } };
+      if (answer.data?.share) answer.data.share.url = 'javascript:alert(1)';
+      await route.fulfill({ response, json: answer });
+    });
+    await launched(page);
+    await page.getByTestId('news-normal-cell').first().click();
+    await articleFrame(page);
+    await page.getByTestId('detail-bar').getByTestId('news-dianzan').waitFor({ timeout: STEP_MS });
+    expect(await page.getByTestId('detail-share').count()).toBe(0);
+    await page.getByTestId('detail-more').click();
+    const panelShown = await page
+      .getByTestId('share-panel')
+      .waitFor({ timeout: ABSENCE_MS })
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(panelShown).toBe(false);
     expect(errors).toEqual([]);
   });
 

@@ -8,11 +8,17 @@ import {
   EVENT_CONTROL_NEXT,
   EVENT_CONTROL_PAUSE,
   EVENT_CONTROL_PLAY,
+  EVENT_CONTROL_SEEK,
 } from '../src/media/audio/AudioEventConstant';
 import { PAGE_EVENTS_PATH } from '../server/routes/testOnly';
 import { launchChromium } from './chromium';
+import { DEVICES, dragAlong } from './drag';
 
 const STEP_MS = 15_000;
+/** Where along its slider a programme is dragged to. */
+const SEEK_SHARE = 0.6;
+/** The slider moves by whole seconds, and the programme plays on after the seek. */
+const SEEK_SLACK_S = 1.5;
 /** Long enough for the harness's list to play to its end (programmes of 4 and 3 seconds). */
 const LIST_MS = 30_000;
 /** Hides the browser's own HLS so the stream goes through the library. */
@@ -45,7 +51,11 @@ async function harness(
   query = '',
   initScript?: string,
 ): Promise<{ page: Page; errors: string[]; requests: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 740 },
+    locale: 'zh-CN',
+    hasTouch: true,
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -134,6 +144,29 @@ describe('the app-wide audio player in Chromium', () => {
     await flag.waitFor({ state: 'detached', timeout: STEP_MS });
     await expect.poll(async () => (await playerState(page)).audio, { timeout: STEP_MS }).toBeNull();
     await expect(page.getByTestId('second-page').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(DEVICES)('seeks where its slider is dragged to by %s', async (device) => {
+    const { page, errors } = await harness();
+    await page.getByTestId('play-list').click();
+    await expect
+      .poll(async () => Number((await playerState(page)).duration), { timeout: STEP_MS })
+      .toBeGreaterThan(0);
+    const slider = await page.getByTestId('audio-slider').boundingBox();
+    if (!slider) throw new Error('no slider');
+    const y = slider.y + slider.height / 2;
+    const at = (share: number) => ({ x: slider.x + slider.width * share, y });
+    await dragAlong(page, device, { from: at(0.1), to: at(SEEK_SHARE) });
+    await expect
+      .poll(async () => (await events(page)).includes(EVENT_CONTROL_SEEK), { timeout: STEP_MS })
+      .toBe(true);
+    const target = Number((await playerState(page)).duration) * SEEK_SHARE;
+    await expect
+      .poll(async () => Math.abs(Number((await playerState(page)).currentTime) - target), {
+        timeout: STEP_MS,
+      })
+      .toBeLessThan(SEEK_SLACK_S);
     expect(errors).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { startBrowser } from './browser';
 import { frameAt as findFrame } from './webFrames';
 import { capture } from './pickerCapture';
 import { sentCode } from './login';
+import { READS_LIKENESS, wordsLikeness } from './pictureWords';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -40,6 +41,20 @@ async function pickPlace(page: Page): Promise<string> {
 }
 
 describe('news clues in Chromium', () => {
+  it('the square\'s privacy badges say "私密" and "公开"', async () => {
+    const { page, errors } = await browser.open('/?tenant=qm');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.locator('[data-testid^="tab-tab_newsclue"]').first().click();
+    const secret = page.getByTestId('badge-private').first();
+    const open = page.getByTestId('badge-public').first();
+    await secret.waitFor({ timeout: STEP_MS });
+    await open.waitFor({ timeout: STEP_MS });
+    expect(await wordsLikeness(secret, '私密')).toBeGreaterThan(READS_LIKENESS);
+    expect(await wordsLikeness(open, '公开')).toBeGreaterThan(READS_LIKENESS);
+    expect(await wordsLikeness(secret, '公开')).toBeLessThan(READS_LIKENESS);
+    expect(errors).toEqual([]);
+  });
+
   it('sends a public clue with a place and two pictures, lists it under "我的" and refuses to share a private one', async () => {
     const { page, errors } = await browser.open('/?tenant=qm');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
-import { sentCode } from './login';
+import { logInPage, memberRecord, sentCode } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -64,6 +64,37 @@ describe('comments and the login in Chromium', () => {
 
     await openScreen(page, 'pinglun_my', {}, 'pinglun-cell');
     expect(await page.getByTestId('pinglun-cell').first().textContent()).toContain(mine);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the own comments in Chromium', () => {
+  it("list a comment on an article under the article's own title", async () => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await launched(page);
+    await logInPage(page, await memberRecord(ORG_ID, '13912345679'));
+    await page.getByTestId('news-normal-cell').first().click();
+    const heading = page.getByTestId('article-detail').frameLocator('iframe').locator('h1');
+    await heading.waitFor({ timeout: STEP_MS });
+    const title = String(await heading.textContent());
+    expect(title).not.toBe('');
+
+    const mine = `关于这篇文章 ${Date.now()}`;
+    await page.getByTestId('detail-comment-field').click();
+    await page.getByTestId('input-sheet-field').fill(mine);
+    await page.getByText('发表', { exact: true }).last().click();
+    await page.getByText('评论成功').waitFor({ timeout: STEP_MS });
+    await page.getByTestId('pinglun').waitFor({ timeout: STEP_MS });
+    await page.goBack();
+    await page.getByTestId('pinglun').waitFor({ state: 'detached', timeout: STEP_MS });
+    await page.goBack();
+    await page.getByTestId('article-detail').waitFor({ state: 'detached', timeout: STEP_MS });
+
+    await page.getByTestId('tab-tab_mine_3').click();
+    await page.getByText('我的回复', { exact: true }).click();
+    const row = page.getByTestId('pinglun-cell').filter({ hasText: mine });
+    await row.waitFor({ timeout: STEP_MS });
+    expect(await row.textContent()).toContain(title);
     expect(errors).toEqual([]);
   });
 });

@@ -125,6 +125,30 @@ describe('government accounts in Chromium', () => {
     await page.getByTestId('login').waitFor({ timeout: STEP_MS });
   });
 
+  it('the columns open on the first server column with the underline under its label', async () => {
+    const { page, errors } = await browser.open('/?tenant=blue');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByTestId('main-tab-bar').getByText('政务号', { exact: true }).click();
+    await page.getByTestId('ga-index-more').click();
+    const columns = page.getByTestId('ga-accounts');
+    await columns.waitFor({ timeout: STEP_MS });
+    await inView(page.getByTestId('accounts-label').filter({ hasText: '党政机关' }), page);
+    const tabs = columns.getByRole('tab');
+    expect(await tabs.nth(1).textContent()).toBe('党政机关');
+    // The line is drawn once the labels are measured; it stands under the open tab from then on.
+    const underline = columns.getByTestId('tab-underline');
+    const lineCentre = async () => {
+      const box = await underline.boundingBox();
+      return box && box.width > 0 ? box.x + box.width / 2 : null;
+    };
+    await expect.poll(lineCentre, { timeout: STEP_MS }).not.toBeNull();
+    const centre = Number(await lineCentre());
+    const open = await tabs.nth(1).boundingBox();
+    expect(centre).toBeGreaterThan(open!.x);
+    expect(centre).toBeLessThan(open!.x + open!.width);
+    expect(errors).toEqual([]);
+  });
+
   it('the 政务 tab shows its categories, the banner and two pages of departments that open an account', async () => {
     const { page } = await browser.open('/?tenant=red');
     await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });

@@ -52,6 +52,36 @@ describe('the mine tab in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([320, 375, 414])(
+    'at %d wide the invite-code row keeps title, field and button apart',
+    async (width) => {
+      const { page, errors } = await browser.open('/?tenant=orangeb', { width });
+      await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+      await page.getByTestId('mine-page').waitFor();
+      const title = page.getByText('输入邀请码', { exact: true });
+      const field = page.getByTestId('invite-code-field');
+      const button = page.getByTestId('invite-code-submit');
+      await field.waitFor();
+      const [titleBox, fieldBox, buttonBox] = await Promise.all(
+        [title, field, button].map((part) => part.boundingBox()),
+      );
+      expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(fieldBox!.x);
+      expect(fieldBox!.x + fieldBox!.width).toBeLessThanOrEqual(buttonBox!.x);
+      expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(width);
+      // The placeholder has room in the field.
+      const room = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = style.font;
+        const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return inner - pen.measureText((input as HTMLInputElement).placeholder).width;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+      expect(await field.getAttribute('placeholder')).toBe('请输入邀请码');
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('binds an inviter, lists the binder there, copies the code and shows the page face to face', async () => {
     const inviter = await memberRecord(ORG_ID, '13800138101');
     const binder = await memberRecord(ORG_ID, '13800138102');
@@ -106,7 +136,10 @@ describe('the mine tab in Chromium', () => {
     );
     expect(await page.getByTestId('mine-avatar-image').innerHTML()).toContain(String(avatar));
     const picture = await fetch(String(avatar)).then((response) => response.arrayBuffer());
-    expect(new Uint8Array(picture).slice(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
+    // A JPEG was picked: what the form labelled "photo.png" is PNG.
+    expect(new Uint8Array(picture).slice(0, 8)).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
   });
 
   it('keeps a chosen text size across the restart, clears the cache, logs out and opens the agreement', async () => {

@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { DEVICES, dragAlong, pointerOf } from './drag';
+import type { DragDevice, DragPath } from './drag';
 
 const browser = startBrowser();
 const STEP_MS = 10_000;
-/** How far a pointer first moves: past the wheel's threshold for a drag. The rows follow from there. */
-const MOUSE_GRAB_PX = 6;
-/** A touch's moves start further on: Chromium holds back those within a short distance of its start. */
-const TOUCH_GRAB_PX = 24;
-/** A pause before the release, so it carries no speed and the wheel does not glide on. */
+/** A hold before the release long enough for any speed the drag had to be gone. */
 const HOLD_MS = 400;
 /** Two looks at a wheel this far apart that find it in one place find it at rest. */
 const REST_POLL_MS = 150;
-/** Moves between the grab and the end of a drag. */
-const DRAG_STEPS = 8;
+/** A slow drag moves in many small steps; a quick one in a few long ones. */
+const SLOW_STEPS = 16;
+const QUICK_STEPS = 3;
+/** A drag in small steps, ending short of half a row: it is still followed all the way. */
+const SMALL_STEPS = 6;
+const SMALL_STEP_PX = 2;
 
 interface Box {
   x: number;
@@ -30,17 +32,15 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 
 const centre = (page: Page, wheel: number) => page.getByTestId(`wheel-${wheel}-centre`).textContent();
 
-/**
- * Waits for a wheel to show the label at its centre and come to rest there (the sheet springs in
- * and a turn glides; a pointer aimed before then would miss).
- */
-async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
-  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
+/** Waits for a wheel to come to rest (the sheet springs in, a turn glides) and answers its centre label. */
+async function restingCentre(page: Page, wheel: number): Promise<string> {
   let last = '';
+  let now = '';
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await boxOf(page, `wheel-${wheel}-centre`));
+        const box = await boxOf(page, `wheel-${wheel}-centre`);
+        now = JSON.stringify([await centre(page, wheel), box]);
         const still = now === last;
         last = now;
         return still;
@@ -48,6 +48,13 @@ async function centreAt(page: Page, wheel: number, label: string): Promise<void>
       { timeout: STEP_MS, interval: REST_POLL_MS },
     )
     .toBe(true);
+  return (JSON.parse(now) as [string])[0];
+}
+
+/** Waits for a wheel to come to rest with the label at its centre (a pointer aimed before would miss). */
+async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
+  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
+  expect(await restingCentre(page, wheel)).toBe(label);
 }
 
 /** Where a wheel's centre row is drawn, and how tall its rows are. */
@@ -56,45 +63,16 @@ async function wheelPoint(page: Page, wheel: number) {
   return { x: row.x + row.width / 2, y: row.y + row.height / 2, rowHeight: row.height };
 }
 
-/**
- * The points of a drag that turns a wheel by `rows` (up for more than 0): from a row off the
- * centre, so the whole drag stays on the wheel, through the grab to the end.
- */
-async function dragPath(page: Page, wheel: number, rows: number, grabPx: number) {
+/** A drag over a wheel from its centre row, `rows` rows up (down for fewer than 0). */
+async function dragRows(
+  page: Page,
+  device: DragDevice,
+  wheel: number,
+  rows: number,
+  path: Partial<DragPath>,
+) {
   const { x, y, rowHeight } = await wheelPoint(page, wheel);
-  const direction = Math.sign(rows);
-  const from = y + direction * 1.5 * rowHeight;
-  const grab = from - direction * grabPx;
-  return { x, from, grab, end: grab - rows * rowHeight };
-}
-
-async function mouseDrag(page: Page, wheel: number, rows: number): Promise<void> {
-  const { x, from, grab, end } = await dragPath(page, wheel, rows, MOUSE_GRAB_PX);
-  await page.mouse.move(x, from);
-  await page.mouse.down();
-  await page.mouse.move(x, grab, { steps: 2 });
-  await page.mouse.move(x, end, { steps: DRAG_STEPS });
-  await page.waitForTimeout(HOLD_MS);
-  await page.mouse.move(x, end + Math.sign(rows));
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, wheel: number, rows: number): Promise<void> {
-  const { x, from, grab, end } = await dragPath(page, wheel, rows, TOUCH_GRAB_PX);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', from);
-  await touch('touchMove', grab);
-  for (let step = 1; step <= DRAG_STEPS; step += 1)
-    await touch('touchMove', grab + ((end - grab) * step) / DRAG_STEPS);
-  await page.waitForTimeout(HOLD_MS);
-  await touch('touchMove', end + Math.sign(rows));
-  await touch('touchEnd', end);
-  await cdp.detach();
+  await dragAlong(page, device, { from: { x, y }, to: { x, y: y - rows * rowHeight }, ...path });
 }
 
 async function notch(page: Page, wheel: number, deltaY: number): Promise<void> {
@@ -121,22 +99,61 @@ declare global {
   }
 }
 
-describe('the wheel pickers in Chromium', () => {
-  it('turn by a mouse drag, a touch drag and a wheel notch, and confirm hands the centre labels over', async () => {
+describe.each(DEVICES)('a wheel dragged by %s', (device) => {
+  it('turns two rows for a slow two-row drag held before the release, from its centre row', async () => {
     const { page, errors } = await browser.open('/harness/pickers.html', { hasTouch: true });
     await page.getByTestId('open-months').click();
     await centreAt(page, 0, '3月');
 
-    await mouseDrag(page, 0, 2);
+    await dragRows(page, device, 0, 2, { steps: SLOW_STEPS, holdMs: HOLD_MS });
     await centreAt(page, 0, '5月');
-    await touchDrag(page, 0, -3);
-    await centreAt(page, 0, '2月');
-    await notch(page, 0, 100);
+    // Down again: the wheel sits at the bottom of the window, two rows below its centre.
+    await dragRows(page, device, 0, -2, { steps: SLOW_STEPS, holdMs: HOLD_MS });
     await centreAt(page, 0, '3月');
     // The page behind the picker stays where it was.
     await expect(page.evaluate(() => window.scrollY)).resolves.toBe(0);
-
     await expect(confirmed(page)).resolves.toEqual([['3月']]);
+    expect(errors).toEqual([]);
+  });
+
+  it('moves its rows with the pointer from the first small movement on', async () => {
+    const { page, errors } = await browser.open('/harness/pickers.html', { hasTouch: true });
+    await page.getByTestId('open-months').click();
+    await centreAt(page, 0, '3月');
+    const { x, y } = await wheelPoint(page, 0);
+    const rowTop = async () => (await boxOf(page, 'wheel-0-centre')).y;
+    const before = await rowTop();
+    const pointer = await pointerOf(page, device);
+    await pointer.down({ x, y });
+    for (let step = 1; step <= SMALL_STEPS; step += 1) await pointer.move({ x, y: y - step * SMALL_STEP_PX });
+    await expect.poll(rowTop, { timeout: STEP_MS }).toBe(before - SMALL_STEPS * SMALL_STEP_PX);
+    // Held, then let go short of half a row: back to where it was.
+    await page.waitForTimeout(HOLD_MS);
+    await pointer.up({ x, y: y - SMALL_STEPS * SMALL_STEP_PX });
+    await centreAt(page, 0, '3月');
+    expect(errors).toEqual([]);
+  });
+
+  it('turns for a quick drag that starts on the centre row, gliding on past it', async () => {
+    const { page, errors } = await browser.open('/harness/pickers.html', { hasTouch: true });
+    await page.getByTestId('open-months').click();
+    await centreAt(page, 0, '3月');
+
+    await dragRows(page, device, 0, 1, { steps: QUICK_STEPS });
+    const landed = Number.parseInt(await restingCentre(page, 0), 10);
+    expect(landed).toBeGreaterThanOrEqual(4);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the wheel pickers in Chromium', () => {
+  it('turn by a wheel notch, and confirm hands the centre labels over', async () => {
+    const { page, errors } = await browser.open('/harness/pickers.html');
+    await page.getByTestId('open-months').click();
+    await centreAt(page, 0, '3月');
+    await notch(page, 0, 100);
+    await centreAt(page, 0, '4月');
+    await expect(confirmed(page)).resolves.toEqual([['4月']]);
     expect(errors).toEqual([]);
   });
 

@@ -133,6 +133,63 @@ describe('radio in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a programme list has one back arrow, and the pressed one of two same-named programmes plays', async () => {
+    const { page, errors } = await browser.open('/?tenant=blueb');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    await page.getByText('听广播').click();
+    await page.getByTestId('radio-menu-cates').click();
+    await page.getByText('戏曲天地', { exact: true }).first().click();
+    const list = page.getByTestId('radio-cate');
+    await list.waitFor({ timeout: STEP_MS });
+    const rows = list.getByTestId(/^radio-row-/);
+    await rows.nth(2).waitFor({ timeout: STEP_MS });
+
+    // Only the screen's own arrow, at the very top: no header bar over the gradient.
+    expect((await list.boundingBox())?.y).toBe(0);
+    const arrowsOnTop = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="back-icon"]')).filter((arrow) => {
+            const box = arrow.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return box.width > 0 && hit !== null && arrow.contains(hit);
+          }).length,
+      );
+    expect(await arrowsOnTop()).toBe(1);
+
+    // Rows 1 and 2 share a title; row 2 is its own programme with its own file.
+    expect(await rows.nth(0).textContent()).toContain('戏曲天地第1期');
+    expect(await rows.nth(1).textContent()).toContain('戏曲天地第1期');
+    const second = page.waitForRequest((request) => request.url().includes('/media/audio/programme-2.m4a'), {
+      timeout: STEP_MS,
+    });
+    await rows.nth(1).click();
+    await second;
+    const playingId = () =>
+      page.evaluate(() => {
+        const state = (
+          globalThis as unknown as {
+            audioPlayer?: {
+              shareStore: { state: { isPlaying: boolean; audio: { item?: { id?: unknown } } | null } };
+            };
+          }
+        ).audioPlayer?.shareStore.state;
+        return state?.isPlaying ? Number(state.audio?.item?.id) : null;
+      });
+    await expect.poll(playingId, { timeout: STEP_MS }).toBe(102);
+    await expect
+      .poll(() => rows.nth(1).getAttribute('data-testid'), { timeout: STEP_MS })
+      .toBe('radio-row-2');
+    expect(await rows.nth(0).getAttribute('data-testid')).toBe('radio-row-0');
+    // At its end the next programme plays, and the mark moves on with it.
+    await expect.poll(playingId, { timeout: PROGRAMME_END_MS }).toBe(103);
+    await expect
+      .poll(() => rows.nth(2).getAttribute('data-testid'), { timeout: STEP_MS })
+      .toBe('radio-row-2');
+    expect(await rows.nth(1).getAttribute('data-testid')).toBe('radio-row-0');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it('launched by a link, leaves the refused start at "点击播放" until a click plays it', async () => {
     const link = encodeURIComponent(JSON.stringify({ type: 'radio' }));
     const { page, errors } = await browser.open(`/?tenant=blueb&entry=${link}`);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startBrowser } from './browser';
 import { logInPage, memberRecord } from './login';
+import { READS_LIKENESS, wordsLikeness } from './pictureWords';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -130,6 +131,21 @@ describe('the daily sign-in in Chromium', () => {
     await page.getByTestId('sign-button-signed').waitFor();
     expect(errors).toEqual([]);
   }, 90_000);
+
+  it('its buttons say what they do: the ledger, signing in, and signed once pressed', async () => {
+    const { page, errors } = await browser.open('/');
+    await openSign(page, await memberRecord(ORG_ID, '13800138011'));
+    const ledger = page.getByTestId('sign-ledger');
+    const button = page.getByTestId('sign-button');
+    expect(await wordsLikeness(ledger, '积分明细')).toBeGreaterThan(READS_LIKENESS);
+    expect(await wordsLikeness(button, '签到')).toBeGreaterThan(READS_LIKENESS);
+    expect(await wordsLikeness(button, '已签到')).toBeLessThan(READS_LIKENESS);
+    await button.click();
+    const signed = page.getByTestId('sign-button-signed');
+    await signed.waitFor();
+    expect(await wordsLikeness(signed, '已签到')).toBeGreaterThan(READS_LIKENESS);
+    expect(errors).toEqual([]);
+  });
 
   it('takes each task to where it is done, the volunteer one to the practice home', async () => {
     const { page, errors } = await browser.open('/');

@@ -1,13 +1,20 @@
-// Draws the app's built-in images (simple flat pictograms) as PNG files under assets/.
-// Run with `npx tsx scripts/drawAssets.ts`; the output is the same on every run.
+// Draws the app's built-in images (simple flat pictograms, and the words of buttons and badges
+// that are only pictures) as PNG files under assets/. Run with `npx tsx scripts/drawAssets.ts`,
+// or with name prefixes (`sign/ konck/icon-`) to draw only those; the output is the same on
+// every run. Words are drawn in Noto Sans CJK (Debian's fonts-noto-cjk).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import * as fontkit from 'fontkit';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 /** Samples per pixel along each axis, for smooth edges. */
 const SUPERSAMPLE = 4;
+const WORDS_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
+const WORDS_FACE = 'NotoSansCJKsc-Bold';
+/** Straight pieces each font curve is drawn with. */
+const CURVE_STEPS = 8;
 
 type Rgba = [number, number, number, number];
 type Point = [number, number];
@@ -19,6 +26,8 @@ type Shape =
   | { kind: 'rect'; at: Point; size: Point; radius?: number }
   | { kind: 'line'; a: Point; b: Point; w: number }
   | { kind: 'polygon'; points: Point[] }
+  /** Closed outlines filled by the non-zero rule, as font glyphs are. */
+  | { kind: 'outline'; contours: Point[][] }
   | { kind: 'vgradient'; top: Rgba; bottom: Rgba };
 
 interface Layer {
@@ -78,6 +87,21 @@ function insidePolygon(p: Point, points: Point[]): boolean {
   return inside;
 }
 
+/** How often the outlines wind around the point (0: outside). */
+function winding(p: Point, contours: Point[][]): number {
+  let turns = 0;
+  for (const points of contours) {
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xa, ya] = points[j];
+      const [xb, yb] = points[i];
+      const side = (xb - xa) * (p[1] - ya) - (p[0] - xa) * (yb - ya);
+      if (ya <= p[1] && yb > p[1] && side > 0) turns += 1;
+      else if (ya > p[1] && yb <= p[1] && side < 0) turns -= 1;
+    }
+  }
+  return turns;
+}
+
 function covers(shape: Shape, p: Point, aspect: number): boolean {
   // Lengths are fractions of the width; y is stretched so circles stay round on wide pictures.
   const q: Point = [p[0], p[1] * aspect];
@@ -106,6 +130,8 @@ function covers(shape: Shape, p: Point, aspect: number): boolean {
       return segmentDistance(q, lift(shape.a), lift(shape.b)) <= shape.w / 2;
     case 'polygon':
       return insidePolygon(p, shape.points);
+    case 'outline':
+      return winding(p, shape.contours) !== 0;
     case 'vgradient':
       return true;
   }
@@ -365,9 +391,97 @@ function shrink(shape: Shape, k: number): Shape {
       return { ...shape, a: pt(shape.a), b: pt(shape.b), w: shape.w * k };
     case 'polygon':
       return { ...shape, points: shape.points.map(pt) };
+    case 'outline':
+      return { ...shape, contours: shape.contours.map((points) => points.map(pt)) };
     case 'vgradient':
       return shape;
   }
+}
+
+let wordsFont: fontkit.Font | null = null;
+
+function font(): fontkit.Font {
+  if (!wordsFont) {
+    try {
+      wordsFont = fontkit.openSync(WORDS_FONT, WORDS_FACE) as fontkit.Font;
+    } catch (error) {
+      throw new Error(`the words need ${WORDS_FONT} (Debian's fonts-noto-cjk)`, { cause: error });
+    }
+  }
+  return wordsFont;
+}
+
+/** A font curve as straight pieces, from its start point to its end point. */
+function curve(from: Point, controls: Point[], steps = CURVE_STEPS): Point[] {
+  const points: Point[] = [];
+  const all = [from, ...controls];
+  for (let step = 1; step <= steps; step++) {
+    const t = step / steps;
+    let row = all;
+    while (row.length > 1) {
+      row = row
+        .slice(1)
+        .map((point, i): Point => [
+          row[i][0] + (point[0] - row[i][0]) * t,
+          row[i][1] + (point[1] - row[i][1]) * t,
+        ]);
+    }
+    points.push(row[0]);
+  }
+  return points;
+}
+
+/**
+ * The words as one outline shape, `size` pixels high per em, centred on (cx, cy) of a picture
+ * `width` × `height` pixels (the words' own ink, not their line box, is centred).
+ */
+function words(text: string, width: number, height: number, size: number, cx = 0.5, cy = 0.5): Shape {
+  const face = font();
+  const run = face.layout(text);
+  const scale = size / face.unitsPerEm;
+  const contours: Point[][] = [];
+  let penX = 0;
+  run.glyphs.forEach((glyph, index) => {
+    const position = run.positions[index];
+    const at = (x: number, y: number): Point => [
+      (penX + position.xOffset + x) * scale,
+      -(position.yOffset + y) * scale,
+    ];
+    let current: Point[] = [];
+    let last: Point = [0, 0];
+    for (const { command, args } of glyph.path.commands) {
+      if (command === 'moveTo') {
+        if (current.length > 2) contours.push(current);
+        last = at(args[0], args[1]);
+        current = [last];
+      } else if (command === 'lineTo') {
+        last = at(args[0], args[1]);
+        current.push(last);
+      } else if (command === 'quadraticCurveTo') {
+        const points = curve(last, [at(args[0], args[1]), at(args[2], args[3])]);
+        current.push(...points);
+        last = points[points.length - 1];
+      } else if (command === 'bezierCurveTo') {
+        const points = curve(last, [at(args[0], args[1]), at(args[2], args[3]), at(args[4], args[5])]);
+        current.push(...points);
+        last = points[points.length - 1];
+      } else if (command === 'closePath') {
+        if (current.length > 2) contours.push(current);
+        current = [];
+      }
+    }
+    if (current.length > 2) contours.push(current);
+    penX += position.xAdvance;
+  });
+  const xs = contours.flat().map((point) => point[0]);
+  const ys = contours.flat().map((point) => point[1]);
+  const [midX, midY] = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+  return {
+    kind: 'outline',
+    contours: contours.map((points) =>
+      points.map(([x, y]): Point => [cx + (x - midX) / width, cy + (y - midY) / height]),
+    ),
+  };
 }
 
 /** A wide placeholder: a soft grey ground with a round play mark in the middle. */
@@ -502,18 +616,19 @@ function orderDetailPictures(): Record<string, Picture> {
 
 /** The sign-in screen's pictures: the two button faces, the ledger button, the day marks, the band's ornament. */
 function signPictures(): Record<string, Picture> {
-  const face = (ground: string, shapes: Shape[]): Picture => ({
+  // A button face says what it does: sign in, signed already, the points' ledger.
+  const face = (ground: string, label: string, size: number): Picture => ({
     width: 160,
     height: 100,
     layers: [
-      { color: WHITE, shapes: shapes.map((shape) => shrink(shape, 0.5)) },
+      { color: WHITE, shapes: [words(label, 160, 100, size)] },
       { color: hex(ground), shapes: [rect(0.04, 0.12, 0.92, 0.76, 0.38)] },
     ],
   });
   return {
-    'sign/qiandaoA.png': face('#FF9F2E', glyph.pencil),
-    'sign/qiandaoB.png': face('#C8C8C8', glyph.check),
-    'sign/jifenmingxi.png': face('#1F94F7', glyph.lines),
+    'sign/qiandaoA.png': face('#FF9F2E', '签到', 36),
+    'sign/qiandaoB.png': face('#C8C8C8', '已签到', 32),
+    'sign/jifenmingxi.png': face('#1F94F7', '积分明细', 28),
     'sign/yiqiandao-icon.png': badge(glyph.check, hex('#1F94F7'), 56),
     'sign/weiqiandao-icon.png': {
       width: 56,
@@ -747,22 +862,8 @@ const pictures: Record<string, Picture> = {
   },
   'konck/create_konck.png': icon(glyph.pencil, DARK),
   // The clue forms' pictures: the privacy badges (55 × 20), the place pin and the add tile.
-  'konck/icon-baomi.png': {
-    width: 110,
-    height: 40,
-    layers: [
-      { color: WHITE, shapes: [rect(0.44, 0.45, 0.12, 0.3, 0.02), ring(0.5, 0.42, 0.1, 0.05, 180, 360)] },
-      { color: hex('#F5A623'), shapes: [rect(0, 0, 1, 1, 0.2)] },
-    ],
-  },
-  'konck/icon-gongkai.png': {
-    width: 110,
-    height: 40,
-    layers: [
-      { color: WHITE, shapes: glyph.eye.map((s) => shrink(s, 0.6)) },
-      { color: hex('#4A90E2'), shapes: [rect(0, 0, 1, 1, 0.2)] },
-    ],
-  },
+  'konck/icon-baomi.png': privacyBadge('#F5A623', '私密'),
+  'konck/icon-gongkai.png': privacyBadge('#4A90E2', '公开'),
   'konck/icon-location.png': {
     width: 38,
     height: 46,
@@ -903,6 +1004,18 @@ const pictures: Record<string, Picture> = {
   ...orderDetailPictures(),
 };
 
+/** A clue's privacy badge: a pill that says whether the clue is private or public. */
+function privacyBadge(ground: string, label: string): Picture {
+  return {
+    width: 110,
+    height: 40,
+    layers: [
+      { color: WHITE, shapes: [words(label, 110, 40, 26)] },
+      { color: hex(ground), shapes: [rect(0, 0, 1, 1, 0.2)] },
+    ],
+  };
+}
+
 /** A section title picture: a coloured mark and three text-like bars. */
 function titleTag(color: string): Picture {
   return {
@@ -990,9 +1103,13 @@ function shadowCard(): Picture {
   };
 }
 
-for (const [name, picture] of Object.entries(pictures)) {
+const only = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(
+  ([name]) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)),
+);
+for (const [name, picture] of chosen) {
   const file = join(ASSETS, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png(picture));
 }
-console.log(`drew ${Object.keys(pictures).length} images under ${ASSETS}`);
+console.log(`drew ${chosen.length} images under ${ASSETS}`);

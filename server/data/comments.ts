@@ -50,7 +50,12 @@ export function commentDate(time: number): string {
 const LIVE_CHAT_SIZE = 4;
 const SNAPSHOTS_WITH_COMMENTS = 4;
 
-export function seedComments(orgid: string, avatarBase: string): CommentSample[] {
+/** `titleOf` gives the commented item's title by the comment's type and item id. */
+export function seedComments(
+  orgid: string,
+  avatarBase: string,
+  titleOf: (type: string, articleid: string) => string,
+): CommentSample[] {
   const threads = [LONG_THREAD, ...SHORT_THREADS];
   const comments: CommentSample[] = [];
   let id = Number(orgid) * 1000 || 1000;
@@ -63,7 +68,7 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
         id,
         articleid: String(thread + 1),
         type: 'article',
-        title: `本地新闻${thread + 1}`,
+        title: titleOf('article', String(thread + 1)),
         body: BODIES[(n * 3 + thread) % BODIES.length],
         date: commentDate(BASE_TIME - (n + thread * 30) * 7 * MINUTE_MS),
         reply,
@@ -87,7 +92,7 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
         id,
         articleid: event,
         type: 'live',
-        title: `直播${event}`,
+        title: titleOf('live', event),
         body: BODIES[(n * 5 + 1) % BODIES.length],
         date: commentDate(BASE_TIME - n * 3 * MINUTE_MS),
         reply: '',
@@ -106,7 +111,7 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
           id,
           articleid: String(channel),
           type,
-          title: `${type}${channel}`,
+          title: titleOf(type, String(channel)),
           body: `${BODIES[(n + channel) % BODIES.length]}（${type === 'tv' ? '电视' : '广播'}${channel}）`,
           date: commentDate(BASE_TIME - (n + channel * 10) * 11 * MINUTE_MS),
           reply: '',
@@ -125,7 +130,7 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
         id,
         articleid: String(snapshot),
         type: 'snapshot',
-        title: `随手拍${snapshot}`,
+        title: titleOf('snapshot', String(snapshot)),
         body: BODIES[(n + snapshot * 2) % BODIES.length],
         date: commentDate(BASE_TIME - (n + snapshot * 5) * 13 * MINUTE_MS),
         reply: '',
@@ -138,15 +143,15 @@ export function seedComments(orgid: string, avatarBase: string): CommentSample[]
   return comments;
 }
 
+/** A member's new comment; `title` is the commented item's, as the server knows it. */
 export function memberComment(
   id: number,
-  fields: { articleid: string; type: string; body: string },
+  fields: { articleid: string; type: string; body: string; title: string },
   member: MemberRecord,
 ): CommentSample {
   return {
     id,
     ...fields,
-    title: `本地新闻${fields.articleid}`,
     date: commentDate(Date.now()),
     reply: '',
     replys: [],

@@ -1,7 +1,13 @@
 // The seam to the phone: one interface per native service the app calls on. A native build
 // installs its own implementation; the browser build installs web/, tests install fake/.
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { RefreshControlProps, StyleProp, TouchableNativeFeedbackProps, ViewStyle } from 'react-native';
+import type {
+  RefreshControlProps,
+  StyleProp,
+  TouchableNativeFeedbackProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 
 /** A handle on something that can be ended. */
 export interface Subscription {
@@ -44,6 +50,62 @@ export interface WindowMetricsService {
   toPixels(size: number): number;
 }
 
+/** A point in page coordinates. */
+export interface DragPoint {
+  x: number;
+  y: number;
+}
+
+/** A drag as a control sees it, the same whichever mouse, pen or finger makes it. */
+export interface DragState {
+  /** Where the press started, and where the centre of the pointers down is now. */
+  startX: number;
+  startY: number;
+  x: number;
+  y: number;
+  /** The travel since the press; a pointer added or lifted midway does not make it jump. */
+  dx: number;
+  dy: number;
+  /** Speed in units per ms over the last moments of the drag: 0 for a pointer held still. */
+  vx: number;
+  vy: number;
+  /** Every pointer down on the control. */
+  points: readonly DragPoint[];
+  /** The press started on a button inside the control. */
+  onButton: boolean;
+}
+
+/**
+ * Which way a control moves under a drag. The browser keeps the other direction for scrolling
+ * the page: "x" leaves vertical scrolling to it, "both" nothing, "pull" sideways scrolling and
+ * the scroll that a finger moving up starts (a list pulled down from its top).
+ */
+export type DragAxis = 'x' | 'y' | 'both' | 'pull';
+
+export interface DragOptions {
+  axis: DragAxis;
+  /**
+   * Whether the drag is the control's: asked at the press and at every move until it answers
+   * true; the first control that answers, the innermost first, takes the drag. Without it a
+   * control takes a drag at its first move.
+   */
+  claim?(drag: DragState): boolean;
+  onGrant?(drag: DragState): void;
+  onMove?(drag: DragState): void;
+  /** The last pointer was lifted. */
+  onRelease?(drag: DragState): void;
+  /** The drag was taken away (the browser scrolled, the pointer was cancelled). */
+  onTerminate?(drag: DragState): void;
+}
+
+/** What a control puts on its view so that the view follows drags. */
+export interface DragBinding {
+  /** Spread on the view. */
+  viewProps: Pick<ViewProps, 'onPointerDown'>;
+  /** Added to the view's style. */
+  style: ViewStyle;
+}
+
 /** What the platform does around the app's own drag gestures (carousels, pagers). */
 export interface GesturesService {
   /**
@@ -51,6 +113,11 @@ export interface GesturesService {
    * the press under it; a browser would still deliver a click at the release, which must go.
    */
   dragEnded(): void;
+  /**
+   * Makes a control follow drags. A drag that moved drops the press its release would bring
+   * to whatever lies under it.
+   */
+  follow(options: DragOptions): DragBinding;
 }
 
 export interface InteractionsService {

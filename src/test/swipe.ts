@@ -1,24 +1,23 @@
-// A horizontal mouse drag across an element, as a finger swipe is; react-native-web's responder
-// system hears mouse events too.
-import { act, fireEvent } from '@testing-library/react';
+// A horizontal drag across an element, by the mouse unless told otherwise.
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { pointer } from './pointer';
+import type { PointerKind } from './pointer';
 
 const FRAME_MS = 16;
 const STEPS = 4;
 const START_X = 200;
+const Y = 50;
 
 /** Moves the fake clock between events: the gesture reads its speed from their times. */
-export function swipe(element: Element, dx: number): void {
-  const at = (x: number) => ({ clientX: x, clientY: 50, buttons: 1 });
-  act(() => {
-    fireEvent.mouseDown(element, at(START_X));
-    for (let step = 1; step <= STEPS; step += 1) {
-      vi.advanceTimersByTime(FRAME_MS);
-      fireEvent.mouseMove(element, at(START_X + (dx * step) / STEPS));
-    }
-    vi.advanceTimersByTime(FRAME_MS);
-    fireEvent.mouseUp(element, at(START_X + dx));
-  });
+export function swipe(element: Element, dx: number, kind: PointerKind = 'mouse'): void {
+  pointer('down', element, { x: START_X, y: Y, kind });
+  for (let step = 1; step <= STEPS; step += 1) {
+    act(() => void vi.advanceTimersByTime(FRAME_MS));
+    pointer('move', element, { x: START_X + (dx * step) / STEPS, y: Y, kind });
+  }
+  act(() => void vi.advanceTimersByTime(FRAME_MS));
+  pointer('up', element, { x: START_X + dx, y: Y, kind });
 }
 
 /** The time one swipe takes on the fake clock. */

@@ -8,6 +8,25 @@ import { AVATAR_PATH } from '../../routes/avatars';
 import type { FamilyTable } from './types';
 
 const threads = new WeakMap<ApiState, Map<string, CommentSample[]>>();
+/** The collection that holds the items of each comment type. */
+const ITEM_COLLECTIONS: Record<string, string> = {
+  article: 'article',
+  live: 'live',
+  tv: 'tv',
+  radio: 'radio',
+  snapshot: 'snapshot',
+  govask: 'govask',
+};
+
+/** The commented item's own title, as a server gives it with every comment; "" for an unknown item. */
+export function itemTitle(state: ApiState, orgid: string, type: string, articleid: string): string {
+  const collection = Object.hasOwn(ITEM_COLLECTIONS, type) ? ITEM_COLLECTIONS[type] : null;
+  const item = collection
+    ? state.records(orgid, collection).find((row) => String(row.id) === articleid)
+    : undefined;
+  const title = item?.title || item?.name;
+  return typeof title === 'string' ? title : '';
+}
 
 function comments({ state, orgid, origin }: ApiCall): CommentSample[] {
   let byOrg = threads.get(state);
@@ -17,7 +36,9 @@ function comments({ state, orgid, origin }: ApiCall): CommentSample[] {
   }
   let list = byOrg.get(orgid);
   if (!list) {
-    list = seedComments(orgid, origin + AVATAR_PATH);
+    list = seedComments(orgid, origin + AVATAR_PATH, (type, articleid) =>
+      itemTitle(state, orgid, type, articleid),
+    );
     byOrg.set(orgid, list);
   }
   return list;
@@ -57,7 +78,8 @@ export const commentFamily: FamilyTable = {
       const list = comments(call);
       const id = list.reduce((max, comment) => Math.max(max, comment.id), 0) + 1;
       const type = (call.fields.type ?? '').trim() || 'article';
-      list.unshift(memberComment(id, { articleid, type, body }, call.session.member));
+      const title = itemTitle(call.state, call.orgid, type, articleid);
+      list.unshift(memberComment(id, { articleid, type, body, title }, call.session.member));
       return { code: 1, errmsg: '评论成功', data: { id }, score: { score: 2, coin: 0 } };
     },
   },

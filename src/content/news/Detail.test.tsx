@@ -259,6 +259,11 @@ describe('the bar', () => {
     ['the share module is off', ['comment'], article()],
     ['the article has no share', ['comment', 'share'], article({ share: undefined })],
     ['its share is no record', ['comment', 'share'], article({ share: 'http://x.test' })],
+    [
+      'its share address is a script',
+      ['comment', 'share'],
+      article({ share: { ...SHARE, url: 'javascript:alert(1)' } }),
+    ],
   ])('when %s there is no share icon and "more" does nothing', async (_name, modules, answer) => {
     SessionShareInstance().config.modules = modules;
     const shares: unknown[] = [];

@@ -29,7 +29,7 @@ import { submitComment } from '../comment/submitComment';
 import type { CommentSubmitHolder } from '../comment/submitComment';
 import { PinglunTexts } from '../comment/texts';
 import { COMMENT_BAR_HEIGHT, COMMENT_SHEET_TITLE, commentBarStyles } from '../comment/commentBarStyles';
-import { composeArticlePage, mayLoad } from './articlePage';
+import { articleShare, composeArticlePage, mayLoad } from './articlePage';
 import { CreateArticleHistory } from './articleHistoryStore';
 import { NewsDianZan } from './NewsDianZan';
 import { text } from './newsRecords';
@@ -159,11 +159,11 @@ export class Detail extends BasePage<BasePageProps, DetailState> {
     }).start();
   }
 
-  /** The share content, when sharing is on and the article has one. */
+  /** The share content, when sharing is on and the article has one: one rule for the icon and "more". */
   private shareContent(): Record<string, unknown> | null {
     const rowData = this.state.rowData;
     if (!rowData || !SessionShareInstance().isModuleValid('share')) return null;
-    return isRecord(rowData.share) ? rowData.share : null;
+    return articleShare(rowData);
   }
 
   readonly share = (): void => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { composeArticlePage, composeHtml, mayLoad, pageStyle } from './articlePage';
+import { articleShare, composeArticlePage, composeHtml, mayLoad, pageStyle } from './articlePage';
 
 const STYLE_375 =
   '<style>\nvideo{max-width:100%;max-height:187.5px}\nbody{background-color:#F9FAFB}\n</style>';
@@ -86,5 +86,25 @@ describe('the navigation filter', () => {
   ])('with %s it refuses everything, also an empty address', (_name, fields) => {
     expect(mayLoad(fields, '')).toBe(false);
     expect(mayLoad(fields, 'tel:123')).toBe(false);
+  });
+});
+
+describe('what the article shares', () => {
+  const share = { title: '甲', url: 'https://a.test/1.html' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a share at a web address', share, share],
+    [
+      'a share at an http address in capitals',
+      { url: 'HTTP://a.test/1.html' },
+      { url: 'HTTP://a.test/1.html' },
+    ],
+    ['a script address', { ...share, url: 'javascript:alert(1)' }, null],
+    ['a local path', { ...share, url: 'file:///etc/hosts' }, null],
+    ['no address', { title: '甲' }, null],
+    ['a share that is no record', 'https://a.test/1.html', null],
+    ['no share', undefined, null],
+  ])('%s', (_name, given, shared) => {
+    expect(articleShare({ share: given })).toEqual(shared);
   });
 });

@@ -8,10 +8,19 @@ export const VIDEO_CLASS = 'video-js vjs-default-skin vjs-tech';
 export const MIDDLE_FONT_CLASS = FontScaleClassConstant[DEFAULT_FONT_SCALE];
 const PAGE_BACKGROUND = '#F9FAFB';
 
+/**
+ * The article's share content, when its `share` is a record holding a web address: the share
+ * panel would hand any other address (a script, a local path) to the reader's friends.
+ */
+export function articleShare(article: Record<string, unknown>): Record<string, unknown> | null {
+  const share = article.share;
+  return isRecord(share) && isWebAddress(share.url) ? share : null;
+}
+
 /** The article's own address, when its `share` is a record holding a web address. */
 export function articleAddress(article: Record<string, unknown>): string | null {
-  const share = article.share;
-  return isRecord(share) && isWebAddress(share.url) ? share.url : null;
+  const url = articleShare(article)?.url;
+  return typeof url === 'string' ? url : null;
 }
 
 function fontClass(fontScale: unknown): string {

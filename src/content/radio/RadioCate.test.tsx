@@ -61,6 +61,16 @@ describe('a programme row press', () => {
     expect(player.playAudio).toHaveBeenCalledTimes(1);
   });
 
+  it('the pressed row turns from pending to playing when the player prepares it', async () => {
+    const { player } = fakeAudioPlayer();
+    await open();
+    fireEvent.click(screen.getByText('节目2'));
+    expect(rowStatuses()).toEqual([0, 1, 0]);
+    player.shareStore.state.audio = parseAudioItem(programme(2));
+    act(() => Evt.emit(EVENT_AUDIO_PREPARE, parseAudioItem(programme(2))));
+    expect(rowStatuses()).toEqual([0, 2, 0]);
+  });
+
   it('pauses the playing row, and resumes it without a reload on the next press', async () => {
     const { player } = fakeAudioPlayer(parseAudioItem(programme(2)), true);
     await open();

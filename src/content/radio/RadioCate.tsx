@@ -24,6 +24,7 @@ import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListV
 import { SeparatorLine } from '../../ui/SeparatorLine';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
+import type { HeaderOptions } from '../../ui/UI';
 import { appAudio, currentAudioRecordField, followMiniPlayer } from './appAudio';
 import { RadioACell } from './RadioCells';
 import type { RadioRecord } from './RadioCells';
@@ -79,6 +80,11 @@ interface RadioCateState extends BasePageState {
 }
 
 export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
+  /** The gradient header and the floating back and "more" icons stand in for a header bar. */
+  static navigationOptions(): HeaderOptions {
+    return { headerShown: false };
+  }
+
   private listView: RefreshListView<RadioRecord> | null = null;
   private playerEvents: Subscription[] = [];
 
@@ -191,6 +197,14 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
     );
   };
 
+  /**
+   * A row's mark reads the focus and the player's current item: a pressed row keeps its focus
+   * while the player moves from pending to playing it, so both redraw the rows.
+   */
+  private rowsDrawnFrom(): string {
+    return `${this.state.audioId ?? ''}|${idText(currentAudioRecordField('id')) ?? ''}`;
+  }
+
   private readonly onListView = (listView: RefreshListView<RadioRecord>) => {
     this.listView = listView;
   };
@@ -207,7 +221,7 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
           header={this.header}
           separator={this.separator}
           emptyView={this.emptyView}
-          extraData={this.state.audioId}
+          extraData={this.rowsDrawnFrom()}
           onRef={this.onListView}
         />
         {this.leftIcon(() => (

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Evt } from '../../core/Evt';
 import { SessionShareInstance } from '../../core/session';
+import { pointer } from '../../test/pointer';
+import type { PointerKind } from '../../test/pointer';
 import { UI } from '../../ui/UI';
 import {
   EVENT_AUDIO_HIDE,
@@ -67,31 +69,29 @@ describe('the mini player', () => {
     expect(screen.queryByTestId('audio-flag')).toBeNull();
   });
 
-  it.each<[string, number, number]>([
-    ['past -10 tucks away', -11, tuckedX()],
-    ['at -10 expands', -10, expandedX()],
-  ])('a drag released with the bar %s', (_name, releaseX, x) => {
+  it.each<[string, PointerKind, number, number]>([
+    ['past -10 tucks away', 'touch', -11, tuckedX()],
+    ['at -10 expands', 'touch', -10, expandedX()],
+    ['past -10 tucks away', 'mouse', -11, tuckedX()],
+    ['at -10 expands', 'mouse', -10, expandedX()],
+  ])('a drag released with the bar %s (%s)', (_name, kind, releaseX, x) => {
     mountFlag();
     act(() => flag.show());
     const bar = screen.getByTestId('audio-flag');
-    const startX = flag.pos.x + 5;
-    const startY = flag.pos.y + 5;
-    act(() => {
-      fireEvent.touchStart(bar, {
-        touches: [{ pageX: startX, pageY: startY }],
-        changedTouches: [{ pageX: startX, pageY: startY }],
-      });
-    });
-    act(() => {
-      fireEvent.touchMove(bar, {
-        touches: [{ pageX: releaseX + 5, pageY: 10 }],
-        changedTouches: [{ pageX: releaseX + 5, pageY: 10 }],
-      });
-    });
-    act(() => {
-      fireEvent.touchEnd(bar, { touches: [], changedTouches: [{ pageX: releaseX + 5, pageY: 10 }] });
-    });
+    pointer('down', bar, { x: flag.pos.x + 5, y: flag.pos.y + 5, kind });
+    pointer('move', document.body, { x: releaseX + 5, y: 10, kind });
+    pointer('up', document.body, { x: releaseX + 5, y: 10, kind });
     expect(flag.pos).toEqual({ x, y: UI.scale(100) });
+  });
+
+  it('a drag that starts on its expand button leaves the bar where it was', () => {
+    mountFlag();
+    act(() => flag.show());
+    const start = { ...flag.pos };
+    pointer('down', screen.getByTestId('audio-flag-expand'), { x: 10, y: start.y + 5 });
+    pointer('move', document.body, { x: 200, y: start.y - 100 });
+    pointer('up', document.body, { x: 200, y: start.y - 100 });
+    expect(flag.pos).toEqual(start);
   });
 
   it('quits: destroys the player, tucks away at once and hides', () => {

@@ -1,12 +1,12 @@
 // The floating mini player: the current item's cover and name over every screen, a play or pause
 // button, dragged up and down and tucked away at the left edge; expanded, it can quit the player.
 import { Component } from 'react';
-import { Animated, Image, PanResponder, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Evt } from '../../core/Evt';
 import type { Subscription } from '../../core/Evt';
 import { Util } from '../../core/Util';
 import { platform } from '../../platform';
+import type { DragState } from '../../platform';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { CachedImage } from '../../ui/kit/CachedImage';
 import { MaterialIcon } from '../../ui/kit/MaterialIcon';
@@ -111,12 +111,14 @@ export class AudioFlag extends Component<AudioFlagProps, AudioFlagState> {
   private moved = false;
   private subscriptions: Subscription[] = [];
 
-  private readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event) => this.dragStart(event),
-    onPanResponderMove: (_event, gesture) => this.dragMove(gesture),
-    onPanResponderRelease: (_event, gesture) => this.dragEnd(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.dragEnd(gesture),
+  // The bar takes every press outside its own buttons at once.
+  private readonly drag = platform().gestures.follow({
+    axis: 'both',
+    claim: (drag) => !drag.onButton,
+    onGrant: (drag) => this.dragStart(drag),
+    onMove: (drag) => this.dragMove(drag),
+    onRelease: (drag) => this.dragEnd(drag),
+    onTerminate: (drag) => this.dragEnd(drag),
   });
 
   componentDidMount(): void {
@@ -177,24 +179,21 @@ export class AudioFlag extends Component<AudioFlagProps, AudioFlagState> {
     this.setState({ active });
   }
 
-  private dragStart(event: GestureResponderEvent): void {
-    const { pageX, pageY } = event.nativeEvent;
-    this.touchOffset = { x: pageX - this.pos.x, y: pageY - this.pos.y };
+  private dragStart(drag: DragState): void {
+    this.touchOffset = { x: drag.startX - this.pos.x, y: drag.startY - this.pos.y };
     this.moved = false;
   }
 
-  private dragMove(gesture: PanResponderGestureState): void {
+  private dragMove(drag: DragState): void {
     this.moved = true;
-    this.pos = { x: gesture.moveX - this.touchOffset.x, y: clampFlagY(gesture.moveY - this.touchOffset.y) };
+    this.pos = { x: drag.x - this.touchOffset.x, y: clampFlagY(drag.y - this.touchOffset.y) };
     this.pan.setValue(this.pos);
   }
 
-  private dragEnd(gesture: PanResponderGestureState): void {
+  private dragEnd(drag: DragState): void {
     if (!this.moved) return;
     this.moved = false;
-    // The release must not also press what lies under the finger.
-    platform().gestures.dragEnded();
-    this.moveTo(gesture.moveX - this.touchOffset.x >= TUCK_BELOW_X);
+    this.moveTo(drag.x - this.touchOffset.x >= TUCK_BELOW_X);
   }
 
   render() {
@@ -206,8 +205,8 @@ export class AudioFlag extends Component<AudioFlagProps, AudioFlagState> {
     const name = audio?.title && audio.subtitle ? `${title} ${String(audio.subtitle)}` : title;
     return (
       <Animated.View
-        style={[styles.bar, { left: this.pan.x, top: this.pan.y }]}
-        {...this.responder.panHandlers}
+        style={[styles.bar, { left: this.pan.x, top: this.pan.y }, this.drag.style]}
+        {...this.drag.viewProps}
         testID="audio-flag"
       >
         <LinearGradient

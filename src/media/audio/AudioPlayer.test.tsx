@@ -13,6 +13,7 @@ import { parseAudioItem } from './audioItem';
 import { AudioPlayerCreate, AudioPlayerRemove } from './audioOverlay';
 import type { AudioPlayer } from './AudioPlayer';
 import { AUDIO_POLL_MS } from './AudioSound';
+import { PLAYING_MARK } from './AudioProgramList';
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
@@ -187,6 +188,20 @@ describe('the player', () => {
     expect(last().uri).toBe('http://media/三.mp3');
     await play([item('一'), item('二'), item('二', 'http://media/copy.mp3')], 2);
     expect(last().uri).toBe('http://media/二.mp3');
+  });
+
+  it('plays the pressed one of two programmes sharing a title, then the next in turn', async () => {
+    const programme = (id: number, title: string) =>
+      parseAudioItem({ id, title, media: `http://media/programme-${id}.mp3` });
+    const list = [programme(1, '第1期'), programme(2, '第1期'), programme(3, '第3期')];
+    await play(list, 1);
+    expect(last().uri).toBe('http://media/programme-2.mp3');
+    expect(state().audio).toBe(list[1]);
+    expect(screen.getByText(`第1期${PLAYING_MARK}`)).toBeTruthy();
+    await loaded();
+    last().end();
+    await flush();
+    expect(last().uri).toBe('http://media/programme-3.mp3');
   });
 
   it('selects nothing for a missing index, and releases for an index past the end', async () => {

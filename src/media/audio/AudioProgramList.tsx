@@ -47,26 +47,40 @@ interface AudioProgramListState {
   generation: number;
 }
 
-/** Rows with a title, each title once, in order. */
+/**
+ * A row's identity: the id of the record it was made from, where the record has one (two
+ * programmes may share a title), else its title.
+ */
+function rowKey(row: Record<string, unknown>): string {
+  const record = row.item;
+  const id = isRecord(record) ? record.id : undefined;
+  if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+    return `id:${String(id)}`;
+  }
+  return `title:${String(row.title)}`;
+}
+
+/** Rows with a title, each identity once, in order. */
 export function uniqueRows(list: unknown): AudioItem[] {
   if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
   const rows: AudioItem[] = [];
   for (const row of list) {
     if (!isRecord(row) || !row.title) continue;
-    const title = String(row.title);
-    if (seen.has(title)) continue;
-    seen.add(title);
+    const key = rowKey(row);
+    if (seen.has(key)) continue;
+    seen.add(key);
     rows.push(row as unknown as AudioItem);
   }
   return rows;
 }
 
-/** The row that shows the chosen entry: a dropped duplicate selects the kept row of its title. */
+/** The row that shows the chosen entry: a dropped duplicate selects the kept row of its identity. */
 export function rowOfEntry(list: unknown[], index: number, rows: AudioItem[]): number {
   const entry: unknown = list[index];
-  if (!isRecord(entry)) return rows.length;
-  const at = rows.findIndex((row) => String(row.title) === String(entry.title));
+  if (!isRecord(entry) || !entry.title) return rows.length;
+  const key = rowKey(entry);
+  const at = rows.findIndex((row) => rowKey(row as unknown as Record<string, unknown>) === key);
   return at < 0 ? rows.length : at;
 }
 
@@ -195,6 +209,8 @@ export class AudioProgramList extends Component<AudioProgramListProps, AudioProg
     this.setState((state) => ({ generation: state.generation + 1 }));
   }
 
+  // The rows are the playlist already told apart by `uniqueRows`: the list view shows them as
+  // they are, so that a shown row and the played one never differ.
   private readonly listPage = (page: number): ListFetchResult<AudioItem> | false =>
     page === 1 && this.rows ? { dataList: this.rows, dataTotal: this.rows.length } : false;
 
@@ -218,7 +234,6 @@ export class AudioProgramList extends Component<AudioProgramListProps, AudioProg
               key={generation}
               style={styles.list}
               fetchData={this.listPage}
-              uniqKey="title"
               extraData={index}
               keyExtractor={(_row, position) => String(position)}
               renderItem={({ item, index: position }) => (

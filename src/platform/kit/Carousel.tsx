@@ -2,9 +2,10 @@
 // turns, with loop clones, autoplay, out-of-focus scale and opacity, and three layouts.
 import { Component } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { platform } from '../index';
+import type { DragState } from '../types';
 
 export const CAROUSEL_SNAP_MS = 250;
 const DEFAULT_CLONES_PER_SIDE = 3;
@@ -234,36 +235,32 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     this.props.data.length > 1 &&
     !(this.props.lockScrollWhileSnapping && this.snapping);
 
-  private readonly isHorizontalDrag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
-    this.canDrag() &&
-    Math.abs(gesture.dx) > DRAG_START_DISTANCE &&
-    Math.abs(gesture.dx) > Math.abs(gesture.dy);
+  private readonly isHorizontalDrag = (drag: DragState) =>
+    this.canDrag() && Math.abs(drag.dx) > DRAG_START_DISTANCE && Math.abs(drag.dx) > Math.abs(drag.dy);
 
-  private readonly panResponder = PanResponder.create({
-    onMoveShouldSetPanResponder: this.isHorizontalDrag,
-    onMoveShouldSetPanResponderCapture: this.isHorizontalDrag,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
+  private readonly drag = platform().gestures.follow({
+    axis: 'x',
+    claim: this.isHorizontalDrag,
+    onGrant: () => {
       this.stopAutoplay();
       this.snapping?.stop();
       this.snapping = null;
       this.position.stopAnimation((value) => (this.dragStart = value));
     },
-    onPanResponderMove: (_event, gesture) => {
+    onMove: (drag) => {
       const last = this.slots().length - 1;
-      const value = this.dragStart - gesture.dx / this.props.itemWidth;
+      const value = this.dragStart - drag.dx / this.props.itemWidth;
       this.position.setValue(Math.min(Math.max(-0.3, value), last + 0.3));
     },
-    onPanResponderRelease: (_event, gesture) => this.release(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
+    onRelease: (drag) => this.release(drag),
+    onTerminate: (drag) => this.release(drag),
   });
 
-  private release(gesture: PanResponderGestureState): void {
-    platform().gestures.dragEnded();
+  private release(drag: DragState): void {
     const from = Math.round(this.dragStart);
-    const moved = this.dragStart - gesture.dx / this.props.itemWidth;
+    const moved = this.dragStart - drag.dx / this.props.itemWidth;
     let target = Math.round(moved);
-    if (target === from && Math.abs(gesture.vx) > FLICK_VELOCITY) target = from + (gesture.vx < 0 ? 1 : -1);
+    if (target === from && Math.abs(drag.vx) > FLICK_VELOCITY) target = from + (drag.vx < 0 ? 1 : -1);
     this.moveTo(Math.min(Math.max(target, from - 1), from + 1), true);
     this.restartAutoplay();
   }
@@ -326,9 +323,9 @@ export class Carousel<T> extends Component<CarouselProps<T>> {
     const translateX = Animated.add(offset, Animated.multiply(this.position, -itemWidth));
     return (
       <View
-        style={[styles.box, { width: sliderWidth, height: sliderHeight ?? height }, style]}
+        style={[styles.box, { width: sliderWidth, height: sliderHeight ?? height }, style, this.drag.style]}
         testID={this.props.testID}
-        {...this.panResponder.panHandlers}
+        {...this.drag.viewProps}
       >
         <Animated.View
           style={[

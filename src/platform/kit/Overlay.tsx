@@ -2,7 +2,8 @@
 // navigators, from the moment it is made until it is destroyed.
 import { Fragment, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 interface Entry {
   id: number;
@@ -48,10 +49,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * A browser can scroll a box that hides its overflow, to bring an element inside into view (focus,
+ * `scrollIntoView`); one that clips it is no scroll container at all.
+ */
+const CLIPPED = Platform.select<ViewStyle['overflow']>({
+  web: 'clip' as ViewStyle['overflow'],
+  default: 'hidden',
+});
+
 const styles = StyleSheet.create({
   // Overlays waiting off the window (a player moved aside) are clipped to it, as on a phone, and
-  // never widen or lengthen the page in a browser.
-  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  // never widen or lengthen the page, nor scroll, in a browser.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: CLIPPED },
 });
 
 /** Drawn once by the root, above its navigators. */

@@ -43,8 +43,15 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
   private readonly underline = createRef<TabUnderline>();
   private readonly scroller = createRef<ScrollView>();
   private measurements: Array<TabMeasurement | undefined> = [];
-  private position = 0;
+  /** The page position the line stands for; the pager's value reports changes only. */
+  private position: number;
   private listener: string | null = null;
+
+  constructor(props: ScrollableTabBarProps) {
+    super(props);
+    // A pager that opens on a later page starts its value there: the line starts under it.
+    this.position = props.activeTab;
+  }
 
   componentDidMount(): void {
     this.listener = this.props.scrollValue.addListener(({ value }) => this.follow(value));

@@ -2,16 +2,10 @@
 // bar; pages are drawn when they come near and stay drawn.
 import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  LayoutChangeEvent,
-  PanResponderGestureState,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { platform } from '../index';
+import type { DragState } from '../types';
 import { ScrollableTabBar } from './ScrollableTabBar';
 import type { TabBarKitProps } from './ScrollableTabBar';
 
@@ -126,34 +120,32 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
     return next;
   }
 
-  private readonly isHorizontalDrag = (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+  private readonly isHorizontalDrag = (drag: DragState) =>
     !this.props.locked &&
     this.props.pages.length > 1 &&
-    Math.abs(gesture.dx) > DRAG_START_DISTANCE &&
-    Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2;
+    Math.abs(drag.dx) > DRAG_START_DISTANCE &&
+    Math.abs(drag.dx) > Math.abs(drag.dy) * 2;
 
-  private readonly panResponder = PanResponder.create({
-    onMoveShouldSetPanResponder: this.isHorizontalDrag,
-    onMoveShouldSetPanResponderCapture: this.isHorizontalDrag,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
+  private readonly drag = platform().gestures.follow({
+    axis: 'x',
+    claim: this.isHorizontalDrag,
+    onGrant: () => {
       this.sliding?.stop();
       this.sliding = null;
       this.scrollValue.stopAnimation((value) => (this.dragStart = value));
     },
-    onPanResponderMove: (_event, gesture) => {
+    onMove: (drag) => {
       const last = this.props.pages.length - 1;
-      this.scrollValue.setValue(Math.max(0, Math.min(last, this.dragStart - gesture.dx / this.state.width)));
+      this.scrollValue.setValue(Math.max(0, Math.min(last, this.dragStart - drag.dx / this.state.width)));
     },
-    onPanResponderRelease: (_event, gesture) => this.release(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.release(gesture),
+    onRelease: (drag) => this.release(drag),
+    onTerminate: (drag) => this.release(drag),
   });
 
-  private release(gesture: PanResponderGestureState): void {
-    platform().gestures.dragEnded();
+  private release(drag: DragState): void {
     const from = Math.round(this.dragStart);
-    let target = Math.round(this.dragStart - gesture.dx / this.state.width);
-    if (target === from && Math.abs(gesture.vx) > FLICK_VELOCITY) target = from + (gesture.vx < 0 ? 1 : -1);
+    let target = Math.round(this.dragStart - drag.dx / this.state.width);
+    if (target === from && Math.abs(drag.vx) > FLICK_VELOCITY) target = from + (drag.vx < 0 ? 1 : -1);
     this.goToPage(Math.max(from - 1, Math.min(from + 1, target)), true);
   }
 
@@ -188,9 +180,9 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
       <View style={[styles.container, style]}>
         {tabBarPosition === 'top' ? bar : null}
         <View
-          style={styles.viewport}
+          style={[styles.viewport, this.drag.style]}
           onLayout={this.onLayout}
-          {...this.panResponder.panHandlers}
+          {...this.drag.viewProps}
           testID="tab-pages"
         >
           <Animated.View style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { pointer, tap } from '../../test/pointer';
 import { WebRefreshControl } from './RefreshControl';
 
 const TITLES = { title: '正在刷新...', pullingTitle: '下拉刷新', releaseTitle: '释放后加载数据' };
@@ -42,24 +43,30 @@ function band(): HTMLElement {
   return screen.getByTestId('pull-refresh');
 }
 
-const touch = (y: number) => ({ touches: [{ clientY: y }] });
+/** A finger on the list: pressed there, moved and lifted wherever it goes. */
+const finger = {
+  down: (y: number, target: Element = list()) => pointer('down', target, { x: 50, y, kind: 'touch' }),
+  move: (y: number) => pointer('move', document.body, { x: 50, y, kind: 'touch' }),
+  up: (y: number) => pointer('up', document.body, { x: 50, y, kind: 'touch' }),
+  cancel: () => pointer('cancel', document.body, { x: 0, y: 0, kind: 'touch' }),
+};
 
 describe('pull-to-refresh in the browser', () => {
   it('a finger pulling from the top shows the pull, then the release title, and letting go refreshes', () => {
     const onRefresh = vi.fn();
     render(<List onRefresh={onRefresh} />);
-    fireEvent.touchStart(list(), touch(100));
-    fireEvent.touchMove(list(), touch(150));
+    finger.down(100);
+    finger.move(150);
     expect(screen.getByText('下拉刷新')).toBeTruthy();
     expect(screen.queryByText('释放后加载数据')).toBeNull();
-    fireEvent.touchMove(list(), touch(260));
+    finger.move(260);
     expect(screen.getByText('释放后加载数据')).toBeTruthy();
-    fireEvent.touchEnd(list(), { touches: [] });
+    finger.up(0);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     // Refreshing: the themed spinner and its title, until the list says it is done.
     expect(screen.getByText('正在刷新...')).toBeTruthy();
     expect(band().querySelector('[role="progressbar"]')).not.toBeNull();
-    fireEvent.click(screen.getByTestId('done'));
+    tap(screen.getByTestId('done'), 'touch');
     expect(screen.queryByText('正在刷新...')).toBeNull();
     expect(band().style.height).toBe('0px');
   });
@@ -70,9 +77,10 @@ describe('pull-to-refresh in the browser', () => {
   ] as const)('a pull %s does not refresh', (_case, moves, end) => {
     const onRefresh = vi.fn();
     render(<List onRefresh={onRefresh} />);
-    fireEvent.touchStart(list(), touch(100));
-    for (const y of moves) fireEvent.touchMove(list(), touch(y));
-    fireEvent[end](list(), { touches: [] });
+    finger.down(100);
+    for (const y of moves) finger.move(y);
+    if (end === 'touchCancel') finger.cancel();
+    else finger.up(moves[moves.length - 1]);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(band().style.height).toBe('0px');
   });
@@ -81,14 +89,14 @@ describe('pull-to-refresh in the browser', () => {
     const onRefresh = vi.fn();
     render(<List onRefresh={onRefresh} />);
     list().scrollTop = 40;
-    fireEvent.touchStart(list(), touch(100));
-    fireEvent.touchMove(list(), touch(300));
-    fireEvent.touchEnd(list(), { touches: [] });
+    finger.down(100);
+    finger.move(300);
+    finger.up(0);
     list().scrollTop = 0;
-    fireEvent.touchStart(list(), touch(300));
-    fireEvent.touchMove(list(), touch(280));
-    fireEvent.touchMove(list(), touch(500));
-    fireEvent.touchEnd(list(), { touches: [] });
+    finger.down(300);
+    finger.move(280);
+    finger.move(500);
+    finger.up(0);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByText('下拉刷新')).toBeNull();
   });
@@ -99,10 +107,10 @@ describe('pull-to-refresh in the browser', () => {
     const onRowPress = vi.fn();
     render(<List onRefresh={onRefresh} onRowPress={onRowPress} />);
     const row = screen.getByTestId('row');
-    fireEvent.mouseDown(row, { button: 0, clientY: 100 });
-    fireEvent.mouseMove(document, { clientY: 180 });
-    fireEvent.mouseMove(document, { clientY: 280 });
-    fireEvent.mouseUp(document, { clientY: 280 });
+    pointer('down', row, { x: 50, y: 100 });
+    pointer('move', document.body, { x: 50, y: 180 });
+    pointer('move', document.body, { x: 50, y: 280 });
+    pointer('up', document.body, { x: 50, y: 280 });
     fireEvent.click(row);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onRowPress).not.toHaveBeenCalled();
@@ -116,9 +124,9 @@ describe('pull-to-refresh in the browser', () => {
     const onRefresh = vi.fn();
     render(<List onRefresh={onRefresh} />);
     for (let pull = 0; pull < 2; pull += 1) {
-      fireEvent.touchStart(list(), touch(100));
-      fireEvent.touchMove(list(), touch(300));
-      fireEvent.touchEnd(list(), { touches: [] });
+      finger.down(100);
+      finger.move(300);
+      finger.up(0);
     }
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

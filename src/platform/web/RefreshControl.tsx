@@ -1,11 +1,11 @@
-// Pull-to-refresh in the browser, which has none of its own: a finger or the mouse dragging a
-// scroll view down from its top opens a band above the content, and letting go past the
-// band's height refreshes. The scroll view draws this control as the first child of its
+// Pull-to-refresh in the browser, which has none of its own: a finger, a pen or the mouse
+// dragging a scroll view down from its top opens a band above the content, and letting go past
+// the band's height refreshes. The scroll view draws this control as the first child of its
 // scrolling element, which is where the drag is followed.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PullRefreshControlProps } from '../types';
-import { dropReleaseClick } from './gestures';
+import { followElement, touchActionFor } from './dragFollower';
 
 /** The band's height while refreshing, and how far it must be pulled for a refresh. */
 const REFRESH_BAND_HEIGHT = 50;
@@ -27,85 +27,44 @@ interface PullHandlers {
   busy(): boolean;
 }
 
-/** Follows touch and mouse drags on the scrolling element; answers the clean-up. */
+/** The scroll a finger may start on a list that is not at its top: any. */
+const SCROLLED_TOUCH_ACTION = 'pan-x pan-y';
+
+/** Follows drags on the scrolling element; answers the clean-up. */
 function followPulls(scroller: HTMLElement, handlers: PullHandlers): () => void {
-  let startY: number | null = null;
-  let pulling = false;
   let distance = 0;
-
-  const begin = (y: number): boolean => {
-    if (handlers.busy() || scroller.scrollTop > 0) return false;
-    startY = y;
-    pulling = false;
-    distance = 0;
-    return true;
+  let refused = false;
+  const atTop = () => scroller.scrollTop <= 0;
+  // At the top a finger pulling down is the pull's; everywhere else it scrolls the list.
+  const fitTouch = () => {
+    scroller.style.touchAction = atTop() ? touchActionFor('pull') : SCROLLED_TOUCH_ACTION;
   };
-  const follow = (y: number, event: Event) => {
-    if (startY === null) return;
-    const dragged = y - startY;
-    if (!pulling) {
+  const end = (reached: number) => {
+    distance = 0;
+    handlers.onRelease(reached);
+  };
+  const stop = followElement(scroller, {
+    axis: 'pull',
+    claim: (drag) => {
+      // Asked first at the press, with nothing travelled yet.
+      if (drag.dx === 0 && drag.dy === 0) refused = false;
       // Upwards, or with the list already scrolled, the drag is the list's own scroll.
-      if (dragged < -START_SLOP || scroller.scrollTop > 0) {
-        startY = null;
-        return;
-      }
-      if (dragged <= START_SLOP) return;
-      pulling = true;
-    }
-    if (event.cancelable) event.preventDefault();
-    distance = Math.min(MAX_PULL, Math.max(0, (dragged - START_SLOP) * PULL_RESISTANCE));
-    handlers.onPull(distance);
-  };
-  /** A browser clicks where a mouse drag is let go, not after a finger that moved. */
-  const finish = (cancelled: boolean, byMouse: boolean) => {
-    const pulled = pulling;
-    const reached = distance;
-    startY = null;
-    pulling = false;
-    distance = 0;
-    if (!pulled) return;
-    if (byMouse) dropReleaseClick();
-    handlers.onRelease(cancelled ? 0 : reached);
-  };
-
-  const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) begin(event.touches[0].clientY);
-    else startY = null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    if (event.touches.length === 1) follow(event.touches[0].clientY, event);
-  };
-  const onTouchEnd = () => finish(false, false);
-  const onTouchCancel = () => finish(true, false);
-
-  const onMouseMove = (event: MouseEvent) => follow(event.clientY, event);
-  const onMouseUp = () => {
-    stopMouse();
-    finish(false, true);
-  };
-  const stopMouse = () => {
-    document.removeEventListener('mousemove', onMouseMove, true);
-    document.removeEventListener('mouseup', onMouseUp, true);
-  };
-  const onMouseDown = (event: MouseEvent) => {
-    if (event.button !== 0 || !begin(event.clientY)) return;
-    document.addEventListener('mousemove', onMouseMove, true);
-    document.addEventListener('mouseup', onMouseUp, true);
-  };
-
-  scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-  // Not passive: a pull must keep the browser from scrolling or overscrolling the page.
-  scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-  scroller.addEventListener('touchend', onTouchEnd);
-  scroller.addEventListener('touchcancel', onTouchCancel);
-  scroller.addEventListener('mousedown', onMouseDown);
+      if (drag.dy < -START_SLOP || !atTop()) refused = true;
+      return !refused && !handlers.busy() && drag.dy > START_SLOP && drag.dy > Math.abs(drag.dx);
+    },
+    onMove: (drag) => {
+      distance = Math.min(MAX_PULL, Math.max(0, (drag.dy - START_SLOP) * PULL_RESISTANCE));
+      handlers.onPull(distance);
+    },
+    onRelease: () => end(distance),
+    onTerminate: () => end(0),
+  });
+  fitTouch();
+  scroller.addEventListener('scroll', fitTouch, { passive: true });
   return () => {
-    stopMouse();
-    scroller.removeEventListener('touchstart', onTouchStart);
-    scroller.removeEventListener('touchmove', onTouchMove);
-    scroller.removeEventListener('touchend', onTouchEnd);
-    scroller.removeEventListener('touchcancel', onTouchCancel);
-    scroller.removeEventListener('mousedown', onMouseDown);
+    stop();
+    scroller.removeEventListener('scroll', fitTouch);
+    scroller.style.touchAction = '';
   };
 }
 

@@ -2,14 +2,10 @@
 // a drag past the child's horizontal edge is handed to the owner (a pager follows the finger).
 import { Component } from 'react';
 import type { ReactElement } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  PanResponderGestureState,
-  PanResponderInstance,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { platform } from '../../platform';
+import type { DragPoint, DragState } from '../../platform';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
@@ -46,14 +42,9 @@ export function splitByRange(position: number, range: number): { inside: number;
   return { inside, outer: position - inside };
 }
 
-interface Touch {
-  pageX: number;
-  pageY: number;
-}
-
-function spread(touches: readonly Touch[]): number {
-  const [a, b] = touches;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+function spread(points: readonly DragPoint[]): number {
+  const [a, b] = points;
+  return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
 export class PinchZoomView extends Component<PinchZoomViewProps> {
@@ -69,42 +60,41 @@ export class PinchZoomView extends Component<PinchZoomViewProps> {
   private outerReported = false;
   private settle: Animated.CompositeAnimation | null = null;
 
-  private readonly responder: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (event, gesture) => this.begin(event, gesture),
-    onPanResponderMove: (event, gesture) => this.move(event, gesture),
-    onPanResponderRelease: () => this.release(),
-    onPanResponderTerminate: () => this.release(),
+  private readonly drag = platform().gestures.follow({
+    axis: 'both',
+    claim: () => true,
+    onGrant: (drag) => this.begin(drag),
+    onMove: (drag) => this.move(drag),
+    onRelease: () => this.release(),
+    onTerminate: () => this.release(),
   });
 
   componentWillUnmount(): void {
     this.settle?.stop();
   }
 
-  private begin(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
+  private begin(drag: DragState): void {
     this.settle?.stop();
     this.pinch = null;
     this.outerReported = false;
-    this.rebase(event, gesture);
+    this.rebase(drag);
   }
 
-  private rebase(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
-    this.origin = { x: this.x, y: this.y, dx: gesture.dx, dy: gesture.dy };
-    const touches = event.nativeEvent.touches;
-    this.pinch = touches.length >= 2 ? { distance: spread(touches), scale: this.scale } : null;
+  private rebase(drag: DragState): void {
+    this.origin = { x: this.x, y: this.y, dx: drag.dx, dy: drag.dy };
+    const { points } = drag;
+    this.pinch = points.length >= 2 ? { distance: spread(points), scale: this.scale } : null;
   }
 
-  private move(event: GestureResponderEvent, gesture: PanResponderGestureState): void {
-    const touches = event.nativeEvent.touches;
-    if (touches.length >= 2 !== (this.pinch !== null)) this.rebase(event, gesture);
+  private move(drag: DragState): void {
+    const { points } = drag;
+    if (points.length >= 2 !== (this.pinch !== null)) this.rebase(drag);
     if (this.pinch && this.pinch.distance > 0) {
-      this.scale = clamp((this.pinch.scale * spread(touches)) / this.pinch.distance, MIN_SCALE, MAX_SCALE);
+      this.scale = clamp((this.pinch.scale * spread(points)) / this.pinch.distance, MIN_SCALE, MAX_SCALE);
       this.scaleValue.setValue(this.scale);
       return;
     }
-    this.pan(this.origin.x + gesture.dx - this.origin.dx, this.origin.y + gesture.dy - this.origin.dy);
+    this.pan(this.origin.x + drag.dx - this.origin.dx, this.origin.y + drag.dy - this.origin.dy);
   }
 
   private pan(wantedX: number, wantedY: number): void {
@@ -142,8 +132,8 @@ export class PinchZoomView extends Component<PinchZoomViewProps> {
     const transform = [{ translateX: this.xValue }, { translateY: this.yValue }, { scale: this.scaleValue }];
     return (
       <View
-        style={[styles.crop, { width: cropWidth, height: cropHeight }, style]}
-        {...this.responder.panHandlers}
+        style={[styles.crop, { width: cropWidth, height: cropHeight }, style, this.drag.style]}
+        {...this.drag.viewProps}
       >
         <Animated.View style={{ width: imageWidth, height: imageHeight, transform }}>
           {children}

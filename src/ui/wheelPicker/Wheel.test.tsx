@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSession } from '../../test/fakeSession';
+import { pointer } from '../../test/pointer';
+import type { PointerKind } from '../../test/pointer';
 import { UI } from '../UI';
 import { ROW_HEIGHT, SETTLE_MS, Wheel } from './Wheel';
 
@@ -29,58 +31,53 @@ function mount(index: number, wrap = false) {
 const centre = () => screen.getByTestId('w-centre').textContent;
 const rows = (count: number) => count * UI.scale(ROW_HEIGHT);
 
-function touch(type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
-  const point = { identifier: 0, pageX: 50, pageY: y, clientX: 50, clientY: y };
-  act(() => {
-    fireEvent[type](screen.getByTestId('w'), {
-      touches: type === 'touchEnd' ? [] : [point],
-      changedTouches: [point],
-    });
-  });
-}
+let kind: PointerKind = 'touch';
+
+/** Presses on the wheel; moves and the release reach the window wherever the pointer is. */
+const press = (y: number) => pointer('down', screen.getByTestId('w'), { x: 50, y, kind });
+const moveTo = (y: number) => pointer('move', document.body, { x: 50, y, kind });
+const lift = (y: number) => pointer('up', document.body, { x: 50, y, kind });
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 /** The rows follow the pointer from where it has moved far enough to count as a drag. */
 const GRAB_Y = 96;
 
 function grab() {
-  touch('touchStart', 100);
-  touch('touchMove', GRAB_Y);
-}
-
-/** Holds the pointer still where it is, so the release carries no speed. */
-function rest(y: number) {
-  act(() => void vi.advanceTimersByTime(SLOW_STEP_MS));
-  touch('touchMove', y);
+  press(100);
+  moveTo(GRAB_Y);
 }
 
 /**
  * Drags from the grab through the given offsets, `stepMs` apart, and releases at the last,
- * after a rest there when `still`.
+ * after holding the pointer still there when `still`.
  */
 function drag(offsets: number[], stepMs: number, still = true) {
   grab();
   for (const offset of offsets) {
-    act(() => void vi.advanceTimersByTime(stepMs));
-    touch('touchMove', GRAB_Y + offset);
+    wait(stepMs);
+    moveTo(GRAB_Y + offset);
   }
-  const end = GRAB_Y + offsets[offsets.length - 1];
-  if (still) rest(end);
-  touch('touchEnd', end);
+  if (still) wait(SLOW_STEP_MS);
+  lift(GRAB_Y + offsets[offsets.length - 1]);
 }
 
-describe('a drag on a wheel', () => {
+describe.each<PointerKind>(['mouse', 'pen', 'touch'])('a drag on a wheel by %s', (pointerKind) => {
+  beforeEach(() => {
+    kind = pointerKind;
+  });
+
   it('moves the rows with the pointer and settles on the nearest row within the settle time', () => {
     mount(2);
     grab();
-    act(() => void vi.advanceTimersByTime(SLOW_STEP_MS));
-    touch('touchMove', GRAB_Y - rows(1));
+    wait(SLOW_STEP_MS);
+    moveTo(GRAB_Y - rows(1));
     expect(centre()).toBe('4月');
-    act(() => void vi.advanceTimersByTime(SLOW_STEP_MS));
-    touch('touchMove', GRAB_Y - rows(2.3));
+    wait(SLOW_STEP_MS);
+    moveTo(GRAB_Y - rows(2.3));
     expect(centre()).toBe('5月');
     expect(onSettle).not.toHaveBeenCalled();
-    rest(GRAB_Y - rows(2.3));
-    touch('touchEnd', GRAB_Y - rows(2.3));
+    wait(SLOW_STEP_MS);
+    lift(GRAB_Y - rows(2.3));
     act(() => void vi.advanceTimersByTime(SETTLE_MS));
     expect(onSettle.mock.calls).toEqual([[4]]);
     expect(centre()).toBe('5月');
@@ -93,6 +90,24 @@ describe('a drag on a wheel', () => {
     act(() => void vi.advanceTimersByTime(SETTLE_MS));
     expect(onSettle).toHaveBeenCalledTimes(1);
     expect(onSettle.mock.calls[0][0]).toBeGreaterThan(3);
+  });
+
+  it('let go after a quick drag and a hold, lands where it was let go', () => {
+    mount(0);
+    drag([-rows(1), -rows(2)], 20);
+    act(() => void vi.advanceTimersByTime(SETTLE_MS));
+    expect(onSettle.mock.calls).toEqual([[2]]);
+  });
+
+  it('follows from the first movement of a drag that starts on the centre row', () => {
+    mount(2);
+    const row = screen.getByText('3月');
+    pointer('down', row, { x: 50, y: 100, kind });
+    moveTo(100 - UI.scale(ROW_HEIGHT) - 4);
+    expect(centre()).toBe('4月');
+    lift(100 - UI.scale(ROW_HEIGHT) - 4);
+    act(() => void vi.advanceTimersByTime(SETTLE_MS));
+    expect(onSettle.mock.calls).toEqual([[3]]);
   });
 
   it('drops the click its release would bring, so the row under the pointer is not tapped', () => {

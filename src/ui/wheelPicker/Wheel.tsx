@@ -2,9 +2,9 @@
 // follow the pointer, glide on with the release speed and settle on the nearest row), by the
 // mouse wheel (one row a notch) and by a tap on an off-centre row.
 import { Component } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform';
+import type { DragState } from '../../platform';
 import { UI } from '../UI';
 import { turnTo } from './wheelModel';
 
@@ -14,6 +14,8 @@ const CENTRE = Math.floor(VISIBLE_ROWS / 2);
 export const SETTLE_MS = 300;
 /** How far a release glides: its speed (rows per ms) times this. */
 const GLIDE_MS = 200;
+/** A pointer that moves less than this is a tap on a row. */
+const DRAG_START_DISTANCE = 3;
 
 export interface WheelProps {
   labels: readonly string[];
@@ -70,23 +72,22 @@ export class Wheel extends Component<WheelProps, WheelState> {
     );
   }
 
-  private readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 3,
-    onPanResponderGrant: () => {
+  private readonly drag = platform().gestures.follow({
+    axis: 'y',
+    claim: (drag) => Math.abs(drag.dy) > DRAG_START_DISTANCE,
+    onGrant: () => {
       this.value.stopAnimation();
       this.dragStart = this.state.position;
     },
-    onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+    onMove: (drag: DragState) => {
       // Beyond the ends the rows still follow, and spring back on release.
-      this.value.setValue(this.dragStart - g.dy / UI.scale(ROW_HEIGHT));
+      this.value.setValue(this.dragStart - drag.dy / UI.scale(ROW_HEIGHT));
     },
-    onPanResponderRelease: (_e, g) => {
-      const rows = this.state.position - (g.vy * GLIDE_MS) / UI.scale(ROW_HEIGHT);
+    onRelease: (drag) => {
+      const rows = this.dragStart - (drag.dy + drag.vy * GLIDE_MS) / UI.scale(ROW_HEIGHT);
       this.settleAt(this.limit(rows));
-      platform().gestures.dragEnded();
     },
-    onPanResponderTerminate: () => this.settleAt(this.limit(this.state.position)),
+    onTerminate: () => this.settleAt(this.limit(this.state.position)),
   });
 
   private readonly onWheel = (event: { nativeEvent?: { deltaY?: number }; preventDefault?: () => void }) => {
@@ -122,8 +123,8 @@ export class Wheel extends Component<WheelProps, WheelState> {
     const wheelProps = { onWheel: this.onWheel } as object;
     return (
       <View
-        style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }]}
-        {...this.responder.panHandlers}
+        style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }, this.drag.style]}
+        {...this.drag.viewProps}
         {...wheelProps}
         testID={testID}
       >

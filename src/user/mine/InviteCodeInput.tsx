@@ -83,7 +83,9 @@ function createStyles() {
   return StyleSheet.create({
     note: { fontSize: UI.scale(NOTE_SIZE), color: '#999' },
     row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-    field: { flex: 1, fontSize: UI.fontScale(FIELD_SIZE), color: '#666' },
+    // A text field is as wide as its own text by default: held to the row's room, it cannot push
+    // over the row's title on a narrow phone.
+    field: { flex: 1, minWidth: 0, fontSize: UI.fontScale(FIELD_SIZE), color: '#666' },
     button: {
       width: UI.scale(BUTTON_WIDTH),
       height: UI.scale(BUTTON_HEIGHT),

@@ -4,6 +4,7 @@ import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { SessionShareInstance } from '../../core/session';
 import { ImageSelect } from '../../media/mediaSelect';
+import { pngPicture } from '../../media/pngUpload';
 import { OverlayHost } from '../../platform/kit/Overlay';
 import { answerCalls, apiMock, logInAs, scriptDialogs, toasts } from '../testSupport';
 import { UserSetting } from './UserSetting';
@@ -11,6 +12,7 @@ import { settle } from '../../test/settle';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 vi.mock('../../media/mediaSelect', () => ({ ImageSelect: vi.fn() }));
+vi.mock('../../media/pngUpload', () => ({ pngPicture: vi.fn() }));
 
 async function showProfile(): Promise<void> {
   render(
@@ -27,7 +29,11 @@ beforeEach(() => {
   scriptDialogs();
   logInAs({ nickname: '小明', avatar: '', id: 9 });
   vi.mocked(ImageSelect).mockReset();
+  vi.mocked(pngPicture).mockReset();
+  vi.mocked(pngPicture).mockResolvedValue(PNG_PART);
 });
+
+const PNG_PART = { data: 'iVBORw0KGgoAAAAN', type: 'image/png', filename: 'photo.png' } as const;
 
 describe('the avatar', () => {
   it.each<[string, unknown]>([
@@ -50,11 +56,9 @@ describe('the avatar', () => {
     expect(toasts()).toEqual(['相册不可用']);
   });
 
-  it('sends the picture as "photo.png", then merges the changed fields and tells UserChange', async () => {
-    vi.mocked(ImageSelect).mockResolvedValue([
-      null,
-      { uri: 'file:///c/p.jpg', path: '/c/p.jpg', data: 'iVBORw==' },
-    ]);
+  it('sends the picture made PNG as "photo.png", then merges the changed fields and tells UserChange', async () => {
+    const media = { uri: 'file:///c/p.jpg', path: '/c/p.jpg', data: '/9j/4AAQ' };
+    vi.mocked(ImageSelect).mockResolvedValue([null, media]);
     answerCalls([null, { avatar: 'http://img.test/new.png' }]);
     const changed = vi.fn();
     const subscription = Evt.on(EventConstant.UserChange, changed);
@@ -62,9 +66,8 @@ describe('the avatar', () => {
     fireEvent.click(screen.getByTestId('user-setting-avatar'));
     await settle();
     subscription.remove();
-    expect(apiMock()).toHaveBeenCalledWith(26, {
-      post: { file: { data: 'iVBORw==', type: 'image/png', filename: 'photo.png' } },
-    });
+    expect(pngPicture).toHaveBeenCalledWith(media);
+    expect(apiMock()).toHaveBeenCalledWith(26, { post: { file: PNG_PART } });
     expect(SessionShareInstance().userInfo).toEqual({
       nickname: '小明',
       avatar: 'http://img.test/new.png',
@@ -72,6 +75,16 @@ describe('the avatar', () => {
     });
     expect(changed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('user-setting-avatar-image').innerHTML).toContain('http://img.test/new.png');
+  });
+
+  it('a picture that cannot be made PNG toasts and sends nothing', async () => {
+    vi.mocked(ImageSelect).mockResolvedValue([null, { uri: 'file:///c/p.gif', path: '/c/p.gif' }]);
+    vi.mocked(pngPicture).mockResolvedValue(null);
+    await showProfile();
+    fireEvent.click(screen.getByTestId('user-setting-avatar'));
+    await settle();
+    expect(apiMock()).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['图片无法读取']);
   });
 
   it.each<[string, unknown]>([

@@ -6,6 +6,7 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import callApi from '../../core/api/callApi';
 import { SessionShareInstance } from '../../core/session';
 import { ImageSelect } from '../../media/mediaSelect';
+import { pngPicture } from '../../media/pngUpload';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
@@ -18,6 +19,8 @@ import { UserSettingCell } from './UserSettingCell';
 import type { UserSettingCellInfo } from './UserSettingCell';
 
 const NICKNAME_MAX = 15;
+/** A picked file that is no picture the device can draw. */
+export const PICTURE_UNREADABLE = '图片无法读取';
 
 interface UserSettingState extends BasePageState {
   list: UserSettingCellInfo[];
@@ -67,10 +70,12 @@ export class UserSetting extends BasePage<BasePageProps, UserSettingState> {
       return;
     }
     if (!media?.uri) return;
-    const data = typeof media.data === 'string' ? media.data : '';
-    const [failure, answer] = await callApi(ApiConstant.AvatarUpload, {
-      post: { file: { data, type: 'image/png', filename: 'photo.png' } },
-    });
+    const file = await pngPicture(media);
+    if (!file) {
+      UI.Dialog().toast(PICTURE_UNREADABLE);
+      return;
+    }
+    const [failure, answer] = await callApi(ApiConstant.AvatarUpload, { post: { file } });
     if (failure !== null) {
       UI.Dialog().toast(failure);
       return;
