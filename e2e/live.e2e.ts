@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { startBrowser } from './browser';
+import { dragAlong } from './drag';
 import { fileURLToPath } from 'node:url';
 import { logIn, logInPage, memberRecord, sentCode } from './login';
 
@@ -14,7 +15,8 @@ const STEP_MS = 20_000;
 const ORG_ID = 1;
 /** The running event with reporters, second in the list. */
 const EVENT_ROW = 1;
-/** A pull of 12 steps of 25 points, past the distance that lets a release reload. */
+/** A pull past the distance that lets a release reload, at a finger's pace. */
+const PULL_POINTS = 300;
 const PULL_STEPS = 12;
 const LIVE_DETAIL = /\/app\/live\/detail\?/;
 const MEDIA = fileURLToPath(new URL('../server/data/media/', import.meta.url));
@@ -91,7 +93,7 @@ describe('live events in Chromium', () => {
   });
 
   it('a pull of the report list loads its first page again, with a report published meanwhile on top', async () => {
-    const { page, context, errors } = await browser.open('/?tenant=default', { hasTouch: true });
+    const { page, errors } = await browser.open('/?tenant=default', { hasTouch: true });
     const detail = page.waitForRequest((request) => LIVE_DETAIL.test(request.url()), {
       timeout: LAUNCH_MS,
     });
@@ -112,20 +114,15 @@ describe('live events in Chromium', () => {
 
     const box = (await page.getByTestId('live-reports').boundingBox())!;
     const x = box.x + box.width - 20;
-    const touch = await context.newCDPSession(page);
-    const at = (y: number) => [{ x, y }];
     const firstPage = page.waitForRequest(
       (request) => LIVE_DETAIL.test(request.url()) && new URL(request.url()).searchParams.get('page') === '1',
       { timeout: STEP_MS },
     );
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
-    for (let step = 1; step <= PULL_STEPS; step += 1) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(box.y + 10 + step * 25),
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await dragAlong(page, 'touch', {
+      from: { x, y: box.y + 10 },
+      to: { x, y: box.y + 10 + PULL_POINTS },
+      steps: PULL_STEPS,
+    });
     await firstPage;
     await expect
       .poll(() => page.getByTestId('live-report').first().textContent(), { timeout: STEP_MS })

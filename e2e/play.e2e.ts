@@ -3,13 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { DEVICES, dragAlong } from './drag';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 10_000;
 /** The sample programmes last a few seconds each. */
 const PROGRAMME_END_MS = 20_000;
-const DRAG_STEPS = 10;
 
 /** Whether some media element of the page has played past its start. */
 const mediaPlays = (page: Page, tag: 'video') =>
@@ -112,26 +112,23 @@ describe('radio in Chromium', () => {
     expect(errors).toEqual([]);
   }, 90_000);
 
-  it('a finger dragging the card carousel to the next channel plays that channel', async () => {
-    const { page, context, errors } = await browser.open('/?tenant=blueb', { hasTouch: true });
-    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-    await page.getByText('听广播').click();
-    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
-    const box = (await page.getByTestId('radio-carousel').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const at = (x: number) => [{ x: box.x + box.width * x, y }];
-    const touch = await context.newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
-    for (let step = 1; step <= DRAG_STEPS; step += 1) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(0.8 - (0.6 * step) / DRAG_STEPS),
+  it.each(DEVICES)(
+    'dragging the card carousel by %s to the next channel plays that channel',
+    async (device) => {
+      const { page, errors } = await browser.open('/?tenant=blueb', { hasTouch: true });
+      await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+      await page.getByText('听广播').click();
+      await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('蓝城之声');
+      const box = (await page.getByTestId('radio-carousel').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await dragAlong(page, device, {
+        from: { x: box.x + box.width * 0.8, y },
+        to: { x: box.x + box.width * 0.2, y },
       });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('交通广播');
-    expect(errors).toEqual([]);
-  });
+      await expect.poll(() => playerPlays(page), { timeout: STEP_MS }).toBe('交通广播');
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('a programme list has one back arrow, and the pressed one of two same-named programmes plays', async () => {
     const { page, errors } = await browser.open('/?tenant=blueb');
