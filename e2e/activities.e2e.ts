@@ -1,11 +1,9 @@
 // A team creator publishes an activity with designated teams and a check place; a volunteer
 // signs up on its page and clocks in by location, where the browser's position decides.
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
-import { ACCEPT_AGREEMENT } from './browser';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { startBrowser } from './browser';
 import { openRoute } from './entryCalls';
-import { launchChromium } from './chromium';
 import { logIn } from './login';
 import { giveRole, logInPage, memberRecord } from './practiceWorld';
 
@@ -20,7 +18,7 @@ const GEO = JSON.stringify({
   location: PLACE,
   range: 1000,
 });
-let browser: Browser;
+const browser = startBrowser();
 let phoneSeed = Number(String(Date.now()).slice(-8));
 
 /** A phone no other test uses. */
@@ -29,32 +27,11 @@ function freshPhone(prefix: string): string {
   return `${prefix}${String(phoneSeed).padStart(8, '0').slice(-8)}`;
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 async function appAs(
   phone: string,
   options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 740 },
-    locale: 'zh-CN',
-    ...options,
-  });
-  await context.addInitScript(ACCEPT_AGREEMENT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  onTestFailed(async ({ task }) => {
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
-  });
-  await page.goto(new URL('/', inject('baseUrl')).href);
+  const { page, errors } = await browser.open('/', { context: options });
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
   await logInPage(page, await memberRecord(ORG_ID, phone));
   return { page, errors };

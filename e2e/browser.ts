@@ -1,7 +1,7 @@
 // Opens the app in Debian's Chromium, records page errors and takes a screenshot when a
 // test fails.
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject, onTestFailed } from 'vitest';
 import { launchChromium } from './chromium';
 
@@ -10,8 +10,6 @@ export interface AppPage {
   context: BrowserContext;
   errors: string[];
 }
-
-let browser: Browser | null = null;
 
 /**
  * Every fresh context is a first launch, which asks for the agreement over the app. This stores
@@ -37,12 +35,22 @@ export interface OpenOptions {
   agreement?: 'accept' | 'ask';
   /** Runs on the new context before the page loads (network emulation, routes). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** The context's own settings (a place, permissions). */
+  context?: BrowserContextOptions;
 }
 
-export function startBrowser(): { open(path?: string, options?: OpenOptions): Promise<AppPage> } {
+export interface BrowserOptions {
+  /** Chromium switches of the file's own (a fake camera), worked out once the stand-in runs. */
+  args?: () => readonly string[] | Promise<readonly string[]>;
+}
+
+export function startBrowser(launch: BrowserOptions = {}): {
+  open(path?: string, options?: OpenOptions): Promise<AppPage>;
+} {
+  let browser: Browser | null = null;
   const opened: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium((await launch.args?.()) ?? []);
   });
   afterEach(async () => {
     for (const context of opened.splice(0)) await context.close();
@@ -58,6 +66,7 @@ export function startBrowser(): { open(path?: string, options?: OpenOptions): Pr
         viewport: { width: options.width ?? 375, height: 740 },
         hasTouch: options.hasTouch ?? false,
         locale: 'zh-CN',
+        ...options.context,
       });
       opened.push(context);
       if (options.agreement !== 'ask') await context.addInitScript(ACCEPT_AGREEMENT);

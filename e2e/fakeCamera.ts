@@ -30,3 +30,9 @@ export function writeQrCamera(file: string, text: string): void {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
+
+/** Chromium's switches for a camera that needs no one to allow it, showing the file when one is given. */
+export function fakeCameraArgs(file?: string): string[] {
+  const args = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+  return file ? [...args, `--use-file-for-fake-video-capture=${file}`] : args;
+}

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
+import { fakeCameraArgs } from './fakeCamera';
 
 let browser: Browser;
 
 beforeAll(async () => {
   // A fake microphone and camera that need no one to allow them.
-  browser = await launchChromium(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+  browser = await launchChromium(fakeCameraArgs());
 });
 
 afterAll(async () => {

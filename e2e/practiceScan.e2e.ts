@@ -1,13 +1,12 @@
 // An organiser checks a member in by scanning, over a fake camera showing a code the stand-in
 // issued: once it succeeds, the same code again is refused, and nobody else may check in.
-import { mkdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
-import { ACCEPT_AGREEMENT } from './browser';
-import { launchChromium } from './chromium';
-import { writeQrCamera } from './fakeCamera';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { startBrowser } from './browser';
+import { fakeCameraArgs, writeQrCamera } from './fakeCamera';
 import { checkInCode, giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
 
 const LAUNCH_MS = 20_000;
@@ -16,36 +15,21 @@ const ORG_ID = 1;
 const cameraFile = join(tmpdir(), `quellan-practice-camera-${process.pid}.y4m`);
 /** A phone no other test uses: this run's own organiser. */
 const organiserPhone = `137${String(Date.now()).slice(-8)}`;
-let browser: Browser;
 
-beforeAll(async () => {
-  const role = await giveRole(ORG_ID, organiserPhone, 'creator');
-  const started = (role.activities ?? []).find((activity) => activity.state === '1');
-  if (!started || !role.members?.length) throw new Error('the organiser has no started activity');
-  writeQrCamera(cameraFile, await checkInCode(ORG_ID, started.id, role.members[0]));
-  browser = await launchChromium([
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${cameraFile}`,
-  ]);
+const browser = startBrowser({
+  args: async () => {
+    const role = await giveRole(ORG_ID, organiserPhone, 'creator');
+    const started = (role.activities ?? []).find((activity) => activity.state === '1');
+    if (!started || !role.members?.length) throw new Error('the organiser has no started activity');
+    writeQrCamera(cameraFile, await checkInCode(ORG_ID, started.id, role.members[0]));
+    return fakeCameraArgs(cameraFile);
+  },
 });
 
-afterAll(async () => {
-  await browser.close();
-  rmSync(cameraFile, { force: true });
-});
+afterAll(() => rmSync(cameraFile, { force: true }));
 
 async function practiceAs(phone: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-  await context.addInitScript(ACCEPT_AGREEMENT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  onTestFailed(async ({ task }) => {
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
-  });
-  await page.goto(new URL('/', inject('baseUrl')).href);
+  const { page, errors } = await browser.open('/');
   await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
   await logInPage(page, await memberRecord(ORG_ID, phone));
   await openPracticeRoute(page);

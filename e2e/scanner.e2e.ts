@@ -1,11 +1,12 @@
+// The code scanner in Chromium: over a fake camera showing a QR code, opened by the app and from
+// the seller's mine tab; and without a camera.
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { mkdirSync, rmSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
-import { ACCEPT_AGREEMENT, startBrowser } from './browser';
-import { launchChromium } from './chromium';
-import { writeQrCamera } from './fakeCamera';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { startBrowser } from './browser';
+import { fakeCameraArgs, writeQrCamera } from './fakeCamera';
 import { logInPage, memberRecord } from './login';
 import { frameAt } from './webFrames';
 
@@ -16,37 +17,21 @@ const ORG_ID = 1;
 const SELLER_PHONE = '13900139000';
 const cameraFile = join(tmpdir(), `quellan-camera-${process.pid}.y4m`);
 const pageAddress = () => new URL('/media/picture-1.jpg', inject('baseUrl')).href;
-let browser: Browser;
 
-beforeAll(async () => {
-  writeQrCamera(cameraFile, pageAddress());
-  browser = await launchChromium([
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${cameraFile}`,
-  ]);
+const camera = startBrowser({
+  args: () => {
+    writeQrCamera(cameraFile, pageAddress());
+    return fakeCameraArgs(cameraFile);
+  },
 });
 
-afterAll(async () => {
-  await browser.close();
-  rmSync(cameraFile, { force: true });
-});
+afterAll(() => rmSync(cameraFile, { force: true }));
 
-/** The app in a fresh context of the browser with the QR camera. */
+/** The app in a fresh context of the browser with the QR camera, once its tabs are there. */
 async function openWithCamera() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-  // On a busy machine the first launch's agreement can come up over the scanner.
-  await context.addInitScript(ACCEPT_AGREEMENT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  onTestFailed(async ({ task }) => {
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
-  });
-  await page.goto(new URL('/', inject('baseUrl')).href);
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  return { context, page, errors };
+  const opened = await camera.open('/');
+  await opened.page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  return opened;
 }
 
 /** The seller's mine tab, and a press of "二维码核验" there. */
@@ -58,7 +43,7 @@ async function scanFromMine(page: Page): Promise<void> {
 
 describe('the code scanner in Chromium', () => {
   it("reads the camera's QR code once, and closes on the handler's answer", async () => {
-    const { context, page, errors } = await openWithCamera();
+    const { page, errors } = await openWithCamera();
     // The first tab drawn: the launch has settled before the scanner is asked for.
     await page.getByTestId('home-tab').waitFor({ timeout: LAUNCH_MS });
     await page.evaluate(() => {
@@ -85,19 +70,17 @@ describe('the code scanner in Chromium', () => {
     ]);
     await page.getByTestId('scan-code').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-    await context.close();
   }, 120_000);
 });
 
 describe('"二维码核验" on the mine tab', () => {
   it('opens the scanner, and the address it reads opens as a page', async () => {
-    const { context, page, errors } = await openWithCamera();
+    const { page, errors } = await openWithCamera();
     await scanFromMine(page);
     await page.getByTestId('web-screen').waitFor({ timeout: 30_000 });
     await frameAt(page, '/media/picture-1.jpg', STEP_MS);
     await expect(page.getByTestId('scan-code').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   }, 60_000);
 });
 

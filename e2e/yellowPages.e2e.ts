@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { startBrowser } from './browser';
+import { ACCEPT_AGREEMENT, startBrowser } from './browser';
 import { launchChromium } from './chromium';
-import { writeQrCamera } from './fakeCamera';
+import { fakeCameraArgs, writeQrCamera } from './fakeCamera';
 import { logIn } from './login';
 import type { LoginTokens } from './login';
 
@@ -173,24 +173,12 @@ describe('a coupon shown and verified in Chromium', () => {
     expect(offMachine.filter((url) => url.includes(member.token))).toEqual([]);
 
     writeQrCamera(cameraFile, `coupon://${target.id}`);
-    sellerBrowser = await launchChromium([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${cameraFile}`,
-    ]);
+    sellerBrowser = await launchChromium(fakeCameraArgs(cameraFile));
     const sellerContext = await sellerBrowser.newContext({
       viewport: { width: 375, height: 740 },
       locale: 'zh-CN',
     });
-    await sellerContext.addInitScript(`(() => {
-      const timer = setInterval(() => {
-        const config = globalThis.Config;
-        const util = globalThis.Util;
-        if (!config || !config.env || !config.deviceInfo || !util || !util.OS) return;
-        clearInterval(timer);
-        util.OS.storage('agreement_key_' + config.deviceInfo.ReadableVersion, 1);
-      }, 10);
-    })();`);
+    await sellerContext.addInitScript(ACCEPT_AGREEMENT);
     const seller = await sellerContext.newPage();
     try {
       await seller.goto(new URL('/', inject('baseUrl')).href);
