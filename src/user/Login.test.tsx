@@ -10,6 +10,7 @@ import type { PageNavigation } from '../ui/BasePage';
 import { UI } from '../ui/UI';
 import { Login } from './Login';
 import { fakeNavigation } from '../test/fakeNavigation';
+import { settle } from '../test/settle';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../core/Entry', () => ({ Entry: entry }));
@@ -33,7 +34,6 @@ function open(routes: Record<string, ApiAnswer> = {}) {
 const type = (testID: string, value: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const label = () => screen.getByTestId('login-fetch-code').textContent;
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const lastAlert = () => fakePlatform().fake.alerts.at(-1);
 const sent = (calls: SentCall[], ending: string) => calls.filter((call) => call.path.endsWith(ending));
 
@@ -55,7 +55,7 @@ describe('asking for a code', () => {
       const { calls } = open();
       type('login-phone', phone);
       fireEvent.click(screen.getByTestId('login-fetch-code'));
-      await flush();
+      await settle();
       expect(lastAlert()).toMatchObject({ message: '请输入正确的手机号!', open: true });
       act(() => lastAlert()?.press('重新填写'));
       expect(document.activeElement).toBe(screen.getByTestId('login-phone'));
@@ -68,7 +68,7 @@ describe('asking for a code', () => {
     const { calls } = open();
     type('login-phone', PHONE);
     fireEvent.click(screen.getByTestId('login-fetch-code'));
-    await flush();
+    await settle();
     expect(sent(calls, '/code/phone').map((call) => call.form)).toEqual([{ phone: PHONE }]);
     expect(document.activeElement).toBe(screen.getByTestId('login-code'));
     expect(label()).toBe('获取验证码');
@@ -81,7 +81,7 @@ describe('asking for a code', () => {
     expect(label()).toBe('获取验证码');
     expect(sent(calls, '/code/phone')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('login-fetch-code'));
-    await flush();
+    await settle();
     expect(sent(calls, '/code/phone')).toHaveLength(2);
   });
 
@@ -90,7 +90,7 @@ describe('asking for a code', () => {
     open({ '/code/phone': { code: 0, errmsg: `号码${PHONE}发送过于频繁` } });
     type('login-phone', PHONE);
     fireEvent.click(screen.getByTestId('login-fetch-code'));
-    await flush();
+    await settle();
     expect(toast).toHaveBeenCalledWith(`号码${PHONE}发送过于频繁`);
     const events = fakePlatform().fake.analytics.filter((entry) => entry.call === 'trackEvent');
     expect(events.map((entry) => entry.args)).toEqual([
@@ -107,7 +107,7 @@ describe('logging in', () => {
     type('login-phone', PHONE);
     type('login-code', '   ');
     fireEvent.click(screen.getByTestId('login-submit'));
-    await flush();
+    await settle();
     expect(lastAlert()).toMatchObject({ message: '请输入手机验证码!' });
     act(() => lastAlert()?.press('好的'));
     expect(document.activeElement).toBe(screen.getByTestId('login-code'));
@@ -127,11 +127,11 @@ describe('logging in', () => {
     type('login-phone', PHONE);
     if (sms) {
       fireEvent.click(screen.getByTestId('login-fetch-code'));
-      await flush();
+      await settle();
     }
     type('login-code', '123456');
     fireEvent.click(screen.getByTestId('login-submit'));
-    await flush();
+    await settle();
     expect(sent(calls, '/login').map((call) => call.form)).toEqual([{ phone: PHONE, code: '123456', key }]);
     expect(toast).toHaveBeenLastCalledWith('验证码错误');
     expect(nav.goBack).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('logging in', () => {
     const { nav } = open({ '/login': { code: 1, data: { nickname: '无令牌' } } });
     type('login-code', '1');
     fireEvent.click(screen.getByTestId('login-submit'));
-    await flush();
+    await settle();
     expect(toast).toHaveBeenLastCalledWith('请求失败');
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(SessionShareInstance().isLogin).toBe(false);
@@ -156,7 +156,7 @@ describe('logging in', () => {
     type('login-phone', PHONE);
     type('login-code', '654321');
     fireEvent.click(screen.getByTestId('login-submit'));
-    await flush();
+    await settle();
     expect(SessionShareInstance().isLogin).toBe(true);
     expect(SessionShareInstance().userInfo).toMatchObject({ nickname: '小王' });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('logging in', () => {
     const { view } = open();
     type('login-phone', PHONE);
     fireEvent.click(screen.getByTestId('login-fetch-code'));
-    await flush();
+    await settle();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     view.unmount();
     expect(seen).toEqual(['cancel']);

@@ -14,6 +14,7 @@ import { buildSharePayload } from './sharePayload';
 import { parseShareSupports, shownPlatforms } from './shareSupports';
 import { ShareCreate, ShareRemove } from './shareOverlay';
 import { getShareView } from './shareView';
+import { settle } from '../../test/settle';
 
 const content = () => ({
   title: '标题',
@@ -21,7 +22,6 @@ const content = () => ({
   desc: '描述',
   image: 'https://img.test/a.jpg',
 });
-const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const shareCalls = () => fakePlatform().fake.mob.calls.filter((call) => call.op === 'share');
 const shareLogs = () => fakePlatform().fake.http.calls.filter((call) => call.url.includes('sharelog'));
@@ -93,8 +93,8 @@ describe('sharing through the panel', () => {
   /** Opens the panel; the answer is wrapped so that awaiting the opening does not await it. */
   async function open(...args: unknown[]) {
     const answer = doShareContent(content(), ...args);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     return { answer };
   }
 
@@ -194,20 +194,20 @@ describe('sharing through the panel', () => {
     expect(await doShareContent({ title: 'T' })).toBe(false);
     expect(await doShareContent({ url: 'U' })).toBe(false);
     expect(await doShareContent('not a record')).toBe(false);
-    await flush();
+    await settle();
     expect(screen.queryByTestId('share-panel')).toBeNull();
   });
 
   it('a new show answers the replaced request with cancel; a tapped one keeps its outcome', async () => {
     const { answer: first } = await open(null, true);
     const second = doShareContent(content(), null, true);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(await first).toEqual(['cancel', null]);
     fireEvent.click(screen.getByText('微博'));
     const third = doShareContent(content(), null, true);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     fireEvent.click(screen.getByText('取消'));
     expect(await third).toEqual(['cancel', null]);
     await advance(2000);
