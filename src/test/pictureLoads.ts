@@ -1,6 +1,7 @@
 // jsdom never loads a picture: this stands in for the browser's picture loading (the image
 // view loads through `new Image()`), so a test decides which address draws and which fails.
-import { vi } from 'vitest';
+// The browser's own stands again when the test ends.
+import { onTestFinished } from 'vitest';
 
 interface Loading {
   src: string;
@@ -15,6 +16,8 @@ export interface PictureLoads {
   load(src: string): void;
   /** The pictures of this address failed. */
   fail(src: string): void;
+  /** Every picture asked for so far has drawn. */
+  loadAll(): void;
 }
 
 export function stubPictureLoads(): PictureLoads {
@@ -36,7 +39,11 @@ export function stubPictureLoads(): PictureLoads {
       return Promise.resolve();
     }
   }
-  vi.stubGlobal('Image', StandInPicture);
+  const browsers = globalThis.Image;
+  globalThis.Image = StandInPicture as unknown as typeof Image;
+  onTestFinished(() => {
+    globalThis.Image = browsers;
+  });
   const settle = (src: string, how: (picture: Loading) => void) => {
     for (const picture of loading.filter((one) => one.src === src)) how(picture);
   };
@@ -44,5 +51,8 @@ export function stubPictureLoads(): PictureLoads {
     requested: () => loading.map((picture) => picture.src),
     load: (src) => settle(src, (picture) => picture.onload?.({})),
     fail: (src) => settle(src, (picture) => picture.onerror?.()),
+    loadAll: () => {
+      for (const picture of [...loading]) picture.onload?.({});
+    },
   };
 }

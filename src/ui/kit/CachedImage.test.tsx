@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import SparkMD5 from 'spark-md5';
-import { afterEach, describe, expect, it } from 'vitest';
-import { vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Util } from '../../core/Util';
 import { fakePlatform } from '../../test/fakePlatform';
 import { stubPictureLoads } from '../../test/pictureLoads';
@@ -10,10 +9,6 @@ import { CachedImage, ImageCache } from './CachedImage';
 const PICTURE = 'https://img.test/news/cover.JPG?v=2';
 const KEPT = `/cache/ImageCache/${SparkMD5.hash(PICTURE)}.jpg`;
 const PLACEHOLDER = { uri: '/assets/def.png' };
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 function files() {
   return fakePlatform().fake.files;

@@ -20,8 +20,8 @@ export { IMAGE_CACHE_FOLDER } from '../../core/imageCacheFolder';
 export { ImageCache } from './ImageCache';
 
 export interface KitImageProps {
-  /** A built-in picture (its module number) or {uri}. */
-  source: ImageSourcePropType;
+  /** A built-in picture (its module number) or {uri}; none draws the placeholder. */
+  source: ImageSourcePropType | undefined;
   /** A built-in picture shown until the picture has loaded, and instead of it when it is missing or fails. */
   placeHolder?: ImageSourcePropType;
   /** May carry `tintColor`, which paints the picture's opaque parts in that colour. */
@@ -76,7 +76,7 @@ export function PlainImage({
 }
 
 /** The address the cache downloads for this source; none for built-in, data: and local pictures. */
-function downloadedAddress(source: ImageSourcePropType): string | null {
+function downloadedAddress(source: ImageSourcePropType | undefined): string | null {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return null;
   const { uri } = source as { uri?: unknown };
   return typeof uri === 'string' && isCachedAddress(uri) ? uri : null;
