@@ -16,6 +16,12 @@ import { platform } from '../../platform';
 import type { FileAddress } from '../../platform';
 import { ImageCache, isCachedAddress } from './ImageCache';
 
+/**
+ * How long after a picture has drawn the cache starts keeping its copy: a screenful of pictures
+ * draws first, and the copies' reads and writes of the file store come after.
+ */
+export const KEEP_AFTER_DRAW_MS = 300;
+
 export { IMAGE_CACHE_FOLDER } from '../../core/imageCacheFolder';
 export { ImageCache } from './ImageCache';
 
@@ -82,6 +88,14 @@ function downloadedAddress(source: ImageSourcePropType | undefined): string | nu
   return typeof uri === 'string' && isCachedAddress(uri) ? uri : null;
 }
 
+/** What a view holds for the address it shows: the lent copy and the copy's timer. */
+interface Shown {
+  of: string | null;
+  live: boolean;
+  held: FileAddress | null;
+  keeping: ReturnType<typeof setTimeout> | null;
+}
+
 /** The kept copy drawn for an address that could not be drawn. */
 interface Copy {
   of: string;
@@ -92,21 +106,27 @@ export function CachedImage(props: KitImageProps) {
   const remote = downloadedAddress(props.source);
   const [copy, setCopy] = useState<Copy | null>(null);
   /** The address shown since the last commit, with its lent copy; let go when the address changes. */
-  const shown = useRef<{ of: string | null; live: boolean; held: FileAddress | null } | null>(null);
+  const shown = useRef<Shown | null>(null);
 
   useEffect(() => {
-    const now = { of: remote, live: true, held: null as FileAddress | null };
+    const now: Shown = { of: remote, live: true, held: null, keeping: null };
     shown.current = now;
     return () => {
       now.live = false;
       now.held?.release();
+      // A picture scrolled past before its copy began is not kept.
+      if (now.keeping) clearTimeout(now.keeping);
     };
   }, [remote]);
 
   if (!remote) return <PlainImage {...props} />;
   const drawnCopy = copy?.of === remote ? copy.uri : null;
 
-  const keep = () => void ImageCache.get().fetch(remote);
+  const keep = () => {
+    const now = shown.current;
+    if (!now || now.of !== remote || now.keeping) return;
+    now.keeping = setTimeout(() => void ImageCache.get().fetch(remote), KEEP_AFTER_DRAW_MS);
+  };
   const drawCopy = async () => {
     const now = shown.current;
     if (!now || now.of !== remote) return;
