@@ -9,7 +9,7 @@ import { interleavedTimes, openBenchPages } from '../benchPages';
 import { median } from '../median';
 import type { PicturesKind } from './pictures';
 
-const RUNS = 9;
+const RUNS = 15;
 const TARGET_RATIO = 1.5;
 const KINDS: readonly PicturesKind[] = ['cached', 'plain'];
 const COPIES_KEPT = { timeout: 20_000, polling: 100 };
