@@ -14,6 +14,7 @@ import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
 import { pictureRoutes } from './routes/pictures';
 import { rankingRoutes } from './routes/wzranking';
+import { tabIconRoutes } from './routes/tabIcons';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -50,6 +51,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   articlePageRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);
+  tabIconRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;

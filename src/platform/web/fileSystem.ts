@@ -3,7 +3,7 @@
 // (the service worker of the local web server) open it as readers.
 import type { FileStat, FileSystemService } from '../types';
 import { downloadBytes } from './download';
-import { contentType } from './localServerPaths';
+import { fileTypeOf } from './pictureType';
 
 export const STORE_NAME = 'quellan-files';
 export const DOCUMENTS_PATH = '/documents';
@@ -75,12 +75,15 @@ async function sizeOf(fs: ZenFs, path: string): Promise<number> {
   return size;
 }
 
-/** A picture or video as a blob: a path (or file:// address) from the store, anything else fetched. */
+/**
+ * A picture or video as a blob: a path (or file:// address) from the store, anything else
+ * fetched. A stored file's type is that of its bytes when they are a picture, whatever its name.
+ */
 export async function readBlob(files: WebFileSystem, address: string): Promise<Blob> {
   if (address.startsWith(FILE_SCHEME) || address.startsWith('/')) {
     const path = address.replace(FILE_SCHEME, '');
-    const bytes = await (await files.store()).promises.readFile(path);
-    return new Blob([new Uint8Array(bytes)], { type: contentType(path) });
+    const bytes = new Uint8Array(await (await files.store()).promises.readFile(path));
+    return new Blob([bytes], { type: fileTypeOf(bytes, path) });
   }
   const response = await fetch(address);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);

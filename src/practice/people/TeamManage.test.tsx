@@ -7,6 +7,7 @@ import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
 import { TeamManage } from './TeamManage';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 const MEMBERS = [
   { memberid: 11, name: '张三', activity_count: 4, memberInfo: { avatar: 'http://pic/a.png' } },
@@ -96,7 +97,9 @@ describe('the lists', () => {
   });
 
   it('shows a picture address only when it contains "http"', async () => {
+    const loads = stubPictureLoads();
     await open({ teamid: 5 });
+    await act(async () => loads.loadAll());
     const sources = screen
       .getAllByTestId('member-avatar')
       .map((image) => image.getAttribute('src') ?? image.querySelector('img')?.getAttribute('src') ?? '');
