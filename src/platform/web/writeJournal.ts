@@ -5,13 +5,24 @@
 // once the store holds the write, and the next start replays the notes that are left before
 // anything reads the store.
 //
+// Text files are noted whole (`createFileJournal`). A database file is too large for that: its
+// committed transactions are noted one by one instead (`createDatabaseJournal`), replayed over
+// the file at its next open, and dropped once a whole copy holding them is in place.
+//
 // Anything that reads the store without the page's file system (a start-up reader opening the
 // IndexedDB store directly) must read `journaledText(path)` first: a note there is the file's
 // newest whole text, newer than the store's copy, and wins over it.
+import { Base64 } from '../Base64';
+import type { SqlStatement, SqlValue } from '../types';
+
 export const JOURNAL_PREFIX = 'quellan-journal:';
 /** Larger texts are written unnoted rather than crowd the storage out (a few MB per origin). */
 export const MAX_NOTE_CHARS = 512 * 1024;
 const FILE_NOTE = 'file:';
+const DATABASE_NOTE = 'sql:';
+const MOVING_NOTE = 'sql-moving:';
+/** Transaction numbers are written out to this many digits, so names sort as numbers do. */
+const NUMBER_DIGITS = 12;
 
 /** The part of Web Storage the journal uses (tests hand in their own). */
 export type JournalStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
@@ -136,6 +147,108 @@ export function createFileJournal(journal: WriteJournal = pageJournal()): FileJo
         // A write begun meanwhile keeps its own note until it ends.
         if (!latest.has(path)) journal.drop(fileNoteName(path));
       }
+    },
+  };
+}
+
+/** A statement's arguments as JSON carries them: bytes as {"bytes": Base64}. */
+type NotedValue = string | number | null | { bytes: string };
+
+function notedStatements(statements: readonly SqlStatement[]): string {
+  return JSON.stringify(
+    statements.map(([sql, args]) => [
+      sql,
+      args.map((value): NotedValue =>
+        value instanceof Uint8Array ? { bytes: Base64.fromBytes(value) } : value,
+      ),
+    ]),
+  );
+}
+
+function isNotedValue(value: unknown): value is NotedValue {
+  if (value === null || typeof value === 'string' || typeof value === 'number') return true;
+  return typeof value === 'object' && typeof (value as { bytes?: unknown }).bytes === 'string';
+}
+
+function readStatements(text: string): SqlStatement[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const statements: SqlStatement[] = [];
+  for (const entry of parsed as unknown[]) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) return null;
+    const args: unknown[] = entry[1];
+    if (!args.every(isNotedValue)) return null;
+    const values = args.map((value): SqlValue =>
+      value !== null && typeof value === 'object' ? Base64.toBytes(value.bytes) : value,
+    );
+    statements.push([entry[0], values]);
+  }
+  return statements;
+}
+
+/** One database file's committed transactions that its stored copy may not hold yet. */
+export interface DatabaseJournal {
+  /** Notes a committed transaction; false when it could not be noted (write back soon then). */
+  committed(statements: readonly SqlStatement[]): boolean;
+  /** The number of the last transaction noted: a copy taken now holds every one up to it. */
+  last(): number;
+  /** The new copy is whole beside the file and about to be moved over it. */
+  moving(upTo: number): void;
+  /** The copy holding every transaction up to the number is in place. */
+  inPlace(upTo: number): void;
+  /**
+   * At the open, before anything reads: settles a move the last page left unconfirmed (the
+   * temporary copy still there means it never happened) and answers the transactions to run
+   * over the file, oldest first.
+   */
+  pending(temporaryLeft: boolean): SqlStatement[][];
+}
+
+export function createDatabaseJournal(
+  fileName: string,
+  journal: WriteJournal = pageJournal(),
+): DatabaseJournal {
+  const beginning = `${DATABASE_NOTE}${fileName}:`;
+  const movingName = MOVING_NOTE + fileName;
+  const numbered = (): Array<[number, string]> =>
+    journal.entries(beginning).map(([number, text]) => [Number(number), text]);
+  const dropUpTo = (upTo: number) => {
+    for (const [number] of numbered()) {
+      if (number <= upTo) journal.drop(beginning + String(number).padStart(NUMBER_DIGITS, '0'));
+    }
+  };
+  let count = 0;
+  return {
+    committed(statements) {
+      count += 1;
+      return journal.note(
+        beginning + String(count).padStart(NUMBER_DIGITS, '0'),
+        notedStatements(statements),
+      );
+    },
+    last: () => count,
+    moving(upTo) {
+      journal.note(movingName, String(upTo));
+    },
+    inPlace(upTo) {
+      dropUpTo(upTo);
+      journal.drop(movingName);
+    },
+    pending(temporaryLeft) {
+      const moved = Number(journal.read(movingName));
+      if (!temporaryLeft && Number.isSafeInteger(moved) && moved > 0) dropUpTo(moved);
+      journal.drop(movingName);
+      const left = numbered();
+      count = left.length > 0 ? left[left.length - 1][0] : 0;
+      return left.flatMap(([, text]) => {
+        const statements = readStatements(text);
+        return statements ? [statements] : [];
+      });
     },
   };
 }
