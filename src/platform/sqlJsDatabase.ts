@@ -69,19 +69,16 @@ export function runTransaction(
 }
 
 /**
- * The database as the seam offers it. `afterChange` runs after each committed transaction that
- * changed rows or tables, before the next transaction starts.
+ * The database as the seam offers it. `afterChange` runs after each transaction that changed
+ * rows or tables, before the next transaction starts.
  */
-export function queuedDatabase(
-  db: Database,
-  afterChange: (statements: readonly SqlStatement[]) => void = () => undefined,
-): SqliteDatabase {
+export function queuedDatabase(db: Database, afterChange: () => void = () => undefined): SqliteDatabase {
   let queue: Promise<unknown> = Promise.resolve();
   return {
     run(statements) {
       const next = queue.then(() => {
         const { outcomes, changed } = runTransaction(db, statements);
-        if (changed) afterChange(statements);
+        if (changed) afterChange();
         return outcomes;
       });
       queue = next.catch(() => undefined);

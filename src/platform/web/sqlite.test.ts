@@ -254,4 +254,19 @@ describe('the page database when the page goes before a write-back ends', () => 
     const next = await service(createWebFileSystem(), { journal }).open('made.db');
     await expect(values(next)).resolves.toEqual(['一']);
   });
+
+  it('keeps what was asked for while the engine still loaded, and notes nothing for a read', async () => {
+    const files = createWebFileSystem();
+    const journal = new WriteJournal(createMemoryStorage());
+    const loading = await service(files, { journal, loadEngine: () => new Promise(() => {}) }).open(
+      'early.db',
+    );
+    void loading.run([[CREATE, []]]);
+    void loading.run([['INSERT INTO t(v) VALUES(?)', ['早']]]);
+    const next = await service(createWebFileSystem(), { journal }).open('early.db');
+    await expect(values(next)).resolves.toEqual(['早']);
+    await vi.waitFor(() => expect(journal.entries('sql')).toEqual([]));
+    await next.run([['SELECT 1', []]]);
+    expect(journal.entries('sql')).toEqual([]);
+  });
 });

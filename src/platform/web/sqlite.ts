@@ -1,16 +1,17 @@
 // SQLite in the page: sql.js in memory, its file kept in the documents folder of the IndexedDB
 // file store (outside the web root). The file is read at the first open; after changes the
 // database is written back whole, to a temporary file renamed over the old one, so that a write
-// cut short leaves the last whole copy. Each committed change is noted in the write journal
-// until a copy holding it is in place, so a page that goes first loses nothing: the next open
-// runs the noted changes over the file. Only the window holding the store's writer lock runs
-// the app, so there is one writer.
+// cut short leaves the last whole copy. A transaction's note in the write journal (made when the
+// app asked for it, journaledSqlite.ts) is kept, when it changed something, until a copy holding
+// it is in place, and the next open runs what is left over the file. Only the window holding
+// the store's writer lock runs the app, so there is one writer.
 import type { Database, SqlJsStatic } from 'sql.js';
-import { isDatabaseFileName, queuedDatabase, runTransaction } from '../sqlJsDatabase';
-import type { SqlStatement, SqliteDatabase, SqliteService } from '../types';
+import { runTransaction } from '../sqlJsDatabase';
+import type { SqliteService } from '../types';
 import { DOCUMENTS_PATH } from './fileSystem';
 import type { WebFileSystem } from './fileSystem';
-import { createDatabaseJournal, pageJournal } from './writeJournal';
+import { createJournaledSqlite } from './journaledSqlite';
+import type { DatabaseFileOpener } from './journaledSqlite';
 import type { DatabaseJournal, WriteJournal } from './writeJournal';
 
 export const DATABASE_FOLDER = `${DOCUMENTS_PATH}/databases`;
@@ -71,12 +72,11 @@ class WriteBack {
     private readonly journal: DatabaseJournal,
   ) {}
 
-  /** A committed change; null statements for changes the journal already holds. */
-  changed(statements: readonly SqlStatement[] | null): void {
+  /** A committed change, noted in the journal or not. */
+  changed(noted: boolean): void {
     this.dirty = true;
-    // A change that could not be noted is safe only once written back: that starts at once.
-    const noted = statements === null || this.journal.committed(statements);
     if (this.running) return;
+    // A change that could not be noted is safe only once written back: that starts at once.
     if (!noted) this.flush();
     else if (this.timer === null) this.timer = setTimeout(() => this.flush(), this.delayMs);
   }
@@ -87,7 +87,7 @@ class WriteBack {
     if (this.running || !this.dirty) return;
     this.dirty = false;
     const bytes = this.snapshot();
-    const upTo = this.journal.last();
+    const upTo = this.journal.covered();
     this.running = this.write(this.path, bytes, () => this.journal.moving(upTo))
       .then(() => this.journal.inPlace(upTo))
       // A failed write keeps the last whole copy and the notes; the next change writes again.
@@ -114,19 +114,18 @@ async function readDatabase(SQL: SqlJsStatic, files: WebFileSystem, path: string
   }
 }
 
-export function createWebSqlite(options: WebSqliteOptions): SqliteService {
+/** Opens database files: the engine loads with the first, each file is read once. */
+export function webDatabaseFiles(options: WebSqliteOptions): DatabaseFileOpener {
   const { files } = options;
   const loadEngine = options.loadEngine ?? loadPageEngine;
   const onPageHidden = options.onPageHidden ?? listenPageHidden;
   const write = options.write ?? wholeFileWriter(files);
   const delayMs = options.writeBackDelayMs ?? WRITE_BACK_DELAY_MS;
-  const journal = options.journal ?? pageJournal();
   let engine: Promise<SqlJsStatic> | null = null;
-  const databases = new Map<string, Promise<SqliteDatabase>>();
   const writeBacks = new Set<WriteBack>();
   let listening = false;
 
-  async function openDatabase(fileName: string): Promise<SqliteDatabase> {
+  return async (fileName, changes) => {
     engine ??= loadEngine().catch((failure: unknown) => {
       engine = null;
       throw failure;
@@ -135,14 +134,13 @@ export function createWebSqlite(options: WebSqliteOptions): SqliteService {
     await files.mkdir(DATABASE_FOLDER);
     const path = `${DATABASE_FOLDER}/${fileName}`;
     const db = await readDatabase(SQL, files, path);
-    const changes = createDatabaseJournal(fileName, journal);
     const temporaryLeft = await (await files.store()).promises.exists(path + TEMPORARY_SUFFIX);
     const writeBack = new WriteBack(() => db.export(), write, path, delayMs, changes);
-    // What the last page committed and did not see written back; a change that fails now
-    // (its table gone with an unreadable file) is rolled back and left out.
+    // What earlier pages asked for and did not see written back; a change that fails now (its
+    // table gone with an unreadable file) is rolled back and left out.
     const pending = changes.pending(temporaryLeft);
     for (const statements of pending) runTransaction(db, statements);
-    if (pending.length > 0) writeBack.changed(null);
+    if (pending.length > 0) writeBack.changed(true);
     writeBacks.add(writeBack);
     if (!listening) {
       listening = true;
@@ -150,21 +148,18 @@ export function createWebSqlite(options: WebSqliteOptions): SqliteService {
         for (const each of writeBacks) each.flush();
       });
     }
-    return queuedDatabase(db, (statements) => writeBack.changed(statements));
-  }
-
-  return {
-    open(fileName) {
-      if (!isDatabaseFileName(fileName)) {
-        return Promise.reject(new Error(`not a database file name: ${fileName}`));
-      }
-      let opening = databases.get(fileName);
-      if (!opening) {
-        opening = openDatabase(fileName);
-        opening.catch(() => databases.delete(fileName));
-        databases.set(fileName, opening);
-      }
-      return opening;
-    },
+    return {
+      run(statements, noted) {
+        const { outcomes, changed } = runTransaction(db, statements);
+        changes.ran(noted, changed);
+        if (changed) writeBack.changed(noted !== null);
+        return outcomes;
+      },
+    };
   };
+}
+
+/** The page's SQLite whole, its file opener loaded with it (tests, the bench). */
+export function createWebSqlite(options: WebSqliteOptions): SqliteService {
+  return createJournaledSqlite(webDatabaseFiles(options), options.journal);
 }

@@ -6,8 +6,8 @@
 // anything reads the store.
 //
 // Text files are noted whole (`createFileJournal`). A database file is too large for that: its
-// committed transactions are noted one by one instead (`createDatabaseJournal`), replayed over
-// the file at its next open, and dropped once a whole copy holding them is in place.
+// transactions are noted one by one instead (`createDatabaseJournal`), run over the file at its
+// next open, and dropped once a whole copy holding them is in place.
 //
 // Anything that reads the store without the page's file system (a start-up reader opening the
 // IndexedDB store directly) must read `journaledText(path)` first: a note there is the file's
@@ -21,7 +21,7 @@ export const MAX_NOTE_CHARS = 512 * 1024;
 const FILE_NOTE = 'file:';
 const DATABASE_NOTE = 'sql:';
 const MOVING_NOTE = 'sql-moving:';
-/** Transaction numbers are written out to this many digits, so names sort as numbers do. */
+/** Numbers in note names are written out to this many digits, so names sort as numbers do. */
 const NUMBER_DIGITS = 12;
 
 /** The part of Web Storage the journal uses (tests hand in their own). */
@@ -191,23 +191,32 @@ function readStatements(text: string): SqlStatement[] | null {
   return statements;
 }
 
-/** One database file's committed transactions that its stored copy may not hold yet. */
+/**
+ * One database file's transactions that its stored copy may not hold yet. Each is noted when
+ * the app asks for it, before the file is even open, so a page that goes while the engine still
+ * loads keeps it too; one that changed nothing is dropped once it ran.
+ */
 export interface DatabaseJournal {
-  /** Notes a committed transaction; false when it could not be noted (write back soon then). */
-  committed(statements: readonly SqlStatement[]): boolean;
-  /** The number of the last transaction noted: a copy taken now holds every one up to it. */
-  last(): number;
+  /** Notes a transaction asked for; null when it could not be noted. */
+  begun(statements: readonly SqlStatement[]): string | null;
+  /** The noted transaction ran: a change stays noted until written back, anything else goes. */
+  ran(name: string | null, changed: boolean): void;
+  /** The last transaction run: a copy taken now holds it and every one before it. */
+  covered(): string;
   /** The new copy is whole beside the file and about to be moved over it. */
-  moving(upTo: number): void;
-  /** The copy holding every transaction up to the number is in place. */
-  inPlace(upTo: number): void;
+  moving(upTo: string): void;
+  /** The copy holding every transaction up to the named one is in place. */
+  inPlace(upTo: string): void;
   /**
-   * At the open, before anything reads: settles a move the last page left unconfirmed (the
-   * temporary copy still there means it never happened) and answers the transactions to run
-   * over the file, oldest first.
+   * At the open, before anything reads: settles a move an earlier page left unconfirmed (the
+   * temporary copy still there means it never happened) and answers the transactions earlier
+   * pages left, oldest first, to run over the file.
    */
   pending(temporaryLeft: boolean): SqlStatement[][];
 }
+
+const pad = (value: number) => String(value).padStart(NUMBER_DIGITS, '0');
+let journalsMade = 0;
 
 export function createDatabaseJournal(
   fileName: string,
@@ -215,37 +224,40 @@ export function createDatabaseJournal(
 ): DatabaseJournal {
   const beginning = `${DATABASE_NOTE}${fileName}:`;
   const movingName = MOVING_NOTE + fileName;
-  const numbered = (): Array<[number, string]> =>
-    journal.entries(beginning).map(([number, text]) => [Number(number), text]);
-  const dropUpTo = (upTo: number) => {
-    for (const [number] of numbered()) {
-      if (number <= upTo) journal.drop(beginning + String(number).padStart(NUMBER_DIGITS, '0'));
-    }
-  };
+  // Names sort as the transactions came: this page's after every earlier page's.
+  journalsMade += 1;
+  const load = `${pad(Date.now())}.${pad(journalsMade)}`;
   let count = 0;
+  let applied = '';
+  const dropUpTo = (upTo: string) => {
+    for (const [name] of journal.entries(beginning)) if (name <= upTo) journal.drop(beginning + name);
+  };
   return {
-    committed(statements) {
+    begun(statements) {
       count += 1;
-      return journal.note(
-        beginning + String(count).padStart(NUMBER_DIGITS, '0'),
-        notedStatements(statements),
-      );
+      const name = `${load}:${pad(count)}`;
+      return journal.note(beginning + name, notedStatements(statements)) ? name : null;
     },
-    last: () => count,
+    ran(name, changed) {
+      if (name === null) return;
+      if (name > applied) applied = name;
+      if (!changed) journal.drop(beginning + name);
+    },
+    covered: () => applied,
     moving(upTo) {
-      journal.note(movingName, String(upTo));
+      journal.note(movingName, upTo);
     },
     inPlace(upTo) {
       dropUpTo(upTo);
       journal.drop(movingName);
     },
     pending(temporaryLeft) {
-      const moved = Number(journal.read(movingName));
-      if (!temporaryLeft && Number.isSafeInteger(moved) && moved > 0) dropUpTo(moved);
+      const moved = journal.read(movingName);
+      if (moved !== null && !temporaryLeft) dropUpTo(moved);
       journal.drop(movingName);
-      const left = numbered();
-      count = left.length > 0 ? left[left.length - 1][0] : 0;
-      return left.flatMap(([, text]) => {
+      const earlier = journal.entries(beginning).filter(([name]) => name < load);
+      if (earlier.length > 0) applied = earlier[earlier.length - 1][0];
+      return earlier.flatMap(([, text]) => {
         const statements = readStatements(text);
         return statements ? [statements] : [];
       });
