@@ -62,3 +62,19 @@ export async function logInPage(page: Page, user: Record<string, unknown>): Prom
     user,
   );
 }
+
+/** Logs in on the app's login screen, once it shows, with the SMS code the stand-in sent. */
+export async function logInOnScreen(
+  page: Page,
+  orgid: number,
+  phone: string,
+  timeoutMs = 20_000,
+): Promise<void> {
+  await page.getByTestId('login').waitFor({ timeout: timeoutMs });
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-fetch-code').click();
+  await page.getByText(/^\d+秒$/).waitFor({ timeout: timeoutMs });
+  await page.getByTestId('login-code').fill(await sentCode(orgid, phone));
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login').waitFor({ state: 'detached', timeout: timeoutMs });
+}

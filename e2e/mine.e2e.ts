@@ -1,13 +1,15 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
-import { logInPage, memberRecord } from './login';
+import { logInOnScreen, logInPage, memberRecord } from './login';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const ORG_ID = 1;
 const MEMBER_ENTRIES = ['我的问政', '我的卡劵', '我的爆料', '我的随手拍'];
 const SELLER_ENTRIES = ['核销记录', '二维码核验'];
+/** A text size button that is not the chosen one. */
+const UNMARKED_COLOR = 'rgb(153, 153, 153)';
 
 interface SessionGlobal {
   session: { doLogin(user: unknown): void; userInfo: Record<string, unknown> | null };
@@ -143,20 +145,30 @@ describe('the mine tab in Chromium', () => {
   });
 
   it('keeps a chosen text size across the restart, clears the cache, logs out and opens the agreement', async () => {
+    const phone = '13800138301';
     const { page } = await browser.open('/');
     await openMine(page);
-    await logInPage(page, await memberRecord(ORG_ID, '13800138301'));
+    await page.getByTestId('mine-name').click();
+    await logInOnScreen(page, ORG_ID, phone);
+    const nickname = `用户${phone.slice(-4)}`;
+    await page.getByTestId('mine-header').getByText(nickname).waitFor();
     await page.getByTestId('mine-setting').click();
     await page.getByTestId('font-scale-Big').click();
     await page.getByText('设置成功！需要重启应用才能生效').waitFor();
     await Promise.all([page.waitForEvent('load'), page.getByText('重启', { exact: true }).click()]);
+    // The same member, without logging in again, and the chosen size is the one marked.
     await openMine(page);
-    await logInPage(page, await memberRecord(ORG_ID, '13800138302'));
+    await page.getByTestId('mine-header').getByText(nickname).waitFor({ timeout: LAUNCH_MS });
     await page.getByTestId('mine-setting').click();
-    const chosen = page.getByTestId('font-scale-Big').locator('div').first();
-    await expect
-      .poll(() => chosen.evaluate((element) => getComputedStyle(element).backgroundColor))
-      .not.toBe('rgb(153, 153, 153)');
+    const marked = (key: string) =>
+      page
+        .getByTestId(`font-scale-${key}`)
+        .locator('div')
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+    await page.getByTestId('font-scale-Normal').waitFor();
+    expect(await marked('Big')).not.toBe(UNMARKED_COLOR);
+    expect(await marked('Normal')).toBe(UNMARKED_COLOR);
 
     await page.getByTestId('setting-clear-cache').click();
     await page.getByText('清理完毕!').waitFor();

@@ -14,6 +14,7 @@ import { nativeRoutes } from './routes/native';
 import { pageRoutes } from './routes/pages';
 import { pictureRoutes } from './routes/pictures';
 import { rankingRoutes } from './routes/wzranking';
+import { tabIconRoutes } from './routes/tabIcons';
 import { promoRoutes } from './routes/promo';
 import { toolRoutes } from './routes/tools';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -26,13 +27,21 @@ export interface ServerOptions {
   log?: (line: string) => void;
 }
 
+/** The address the stand-in listens on, once it does. */
+function ownOrigin(app: FastifyInstance): string | null {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return null;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 function printLine(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  corsRoutes(app);
+  corsRoutes(app, () => settings.appOrigin || ownOrigin(app));
   app.get('/health', async () => ({ ok: true }));
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   shareLogRoutes(app, state);
@@ -50,6 +59,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   articlePageRoutes(app, state);
   mediaRoutes(app);
   pictureRoutes(app);
+  tabIconRoutes(app);
   harnessRoutes(app, settings);
   webAppRoutes(app, settings);
   return app;

@@ -1,5 +1,6 @@
-// Browser-test harness: two cached views of one picture served by the stand-in, over the real
-// web file store, with the cache's reads and the cache setting's size and clear at hand.
+// Browser-test harness: two cached views of one picture served by the stand-in as SVG at an
+// address without an extension, over the real web file store, with the cache's reads and the
+// cache setting's size and clear at hand.
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { createGlobals } from '../../src/app/globals';
 import { Util } from '../../src/core/Util';
@@ -18,7 +19,7 @@ declare global {
   }
 }
 
-const PICTURE = new URL('./cover.png', window.location.href).href;
+const PICTURE = new URL('/avatars/7', window.location.href).href;
 const SIDE = 120;
 
 installPlatform(createWebPlatform());

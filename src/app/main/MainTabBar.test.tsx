@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSession, withTenantEnv } from '../../test/fakeSession';
 import { defaultTheme } from '../../ui/themes/defaultTheme';
 import type { TabNavItem } from '../../core/Config';
+import { stubPictureLoads } from '../../test/pictureLoads';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { tabNavigation } from '../../core/NavigationService';
@@ -128,5 +129,18 @@ describe('tab icons', () => {
     ['the fallback icon for an unknown type', item({ type: 'nosuchtab' }), theme.Icon.mine_guanyuwomen()],
   ])('inactive: %s', (_case, menu, expected) => {
     expect(inactiveIcon(menu, theme)).toEqual(expected);
+  });
+});
+
+describe('a configured tab picture', () => {
+  it("a configured picture that fails shows the theme's picture of the tab's type", async () => {
+    const loads = stubPictureLoads();
+    withTenantEnv({ nav: [item({}), item({ type: 'mine', route: 'tab_mine', icon: 'http://x/p.png' })] });
+    render(<MainTabBar {...barProps('tab_home')} />);
+    act(() => loads.fail('http://x/p.png'));
+    const mine = defaultTheme().Icon.tab_mine_b!() as { uri: string };
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-tab_mine').querySelector('img')?.getAttribute('src')).toBe(mine.uri),
+    );
   });
 });

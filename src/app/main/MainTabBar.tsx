@@ -2,9 +2,10 @@
 // opened by navigating the tab navigator to the item's tab stack with the item as parameters.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseComponent } from '../../ui/kit/BaseComponent';
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { ThemeConsumer, contextTheme } from '../../ui/themes/ThemeContext';
 import type { Theme } from '../../ui/themes/Theme';
 import { Touchable } from '../../ui/Touchable';
@@ -69,9 +70,14 @@ export function activeIcon(menu: TabNavItem, theme: Theme): ImageSourcePropType 
   return themeIcon(theme, `tab_${menu.type}_a`);
 }
 
+/** The theme's own inactive picture of the tab's type, drawn too while a configured one loads or fails. */
+export function themeTabIcon(menu: TabNavItem, theme: Theme): ImageSourcePropType | null {
+  return themeIcon(theme, `tab_${menu.type}_b`) ?? themeIcon(theme, FALLBACK_ICON);
+}
+
 export function inactiveIcon(menu: TabNavItem, theme: Theme): ImageSourcePropType | null {
   if (typeof menu.icon === 'string' && menu.icon) return { uri: menu.icon };
-  return themeIcon(theme, `tab_${menu.type}_b`) ?? themeIcon(theme, FALLBACK_ICON);
+  return themeTabIcon(menu, theme);
 }
 
 interface State {
@@ -158,8 +164,9 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
                     >
                       <View style={styles.iconBox}>
                         {source ? (
-                          <Image
+                          <CachedImage
                             source={source}
+                            placeHolder={themeTabIcon(tab.menu, theme) ?? undefined}
                             resizeMode="contain"
                             style={[styles.icon, tinted ? { tintColor: colour } : null]}
                           />

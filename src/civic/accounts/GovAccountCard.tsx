@@ -11,6 +11,7 @@ import {
   GRID_CARD_GAP,
   GRID_CARD_HEIGHT,
   accountAvatar,
+  builtInAvatar,
   avatarDiameter,
   fixedCardSize,
   prepareCardPress,
@@ -66,6 +67,7 @@ export default function GovAccountCard({ info, avatarSt, AcStyles }: GovAccountC
           <View style={[styles.avatarBox, { width: size, height: size }]}>
             <CachedImage
               source={accountAvatar(info.avatar)}
+              placeHolder={builtInAvatar}
               style={{ width: size, height: size, borderRadius: size / 2 }}
             />
             <AccountsLabelB title={info.category_name} />

@@ -26,7 +26,7 @@ import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { fieldText } from '../govask/govaskRecords';
 import { AccountTexts } from './accountTexts';
-import { accountAvatar, accountIdFrom } from './govAccount';
+import { accountAvatar, accountIdFrom, builtInAvatar } from './govAccount';
 import type { GovAccount } from './govAccount';
 import { singleFlight, toggleFollow } from './followToggle';
 import detailBackground from '../../../assets/govaccounts/detail_bg.png';
@@ -232,6 +232,7 @@ export class KembDetail extends BasePage<BasePageProps, KembDetailState> {
             <View style={styles.left}>
               <CachedImage
                 source={accountAvatar(account.avatar)}
+                placeHolder={builtInAvatar}
                 style={styles.avatar}
                 testID="kemb-detail-avatar"
               />

@@ -93,7 +93,11 @@ export function GovaskAskCell({ info }: { info: GovaskQuestion }) {
   return (
     <View style={s.ask} testID="govask-ask-cell">
       <View style={s.head}>
-        <CachedImage source={avatarSource(info.memberInfo?.avatar)} style={s.avatar} />
+        <CachedImage
+          source={avatarSource(info.memberInfo?.avatar)}
+          placeHolder={UI.currentTheme().Icon.avatar_defulat()}
+          style={s.avatar}
+        />
         <View style={s.names}>
           <Text style={s.name}>{name === '' ? ASKER_FALLBACK : name}</Text>
           <Text style={s.date}>{fieldText(info.create_at)}</Text>
@@ -118,7 +122,11 @@ export function GovaskAnswerCell({ info, onScore }: { info: GovaskQuestion; onSc
     <View style={s.answer} testID="govask-answer-cell">
       <View style={s.head}>
         <View>
-          <CachedImage source={avatarSource(info.userInfo?.avatar)} style={s.avatar} />
+          <CachedImage
+            source={avatarSource(info.userInfo?.avatar)}
+            placeHolder={UI.currentTheme().Icon.avatar_defulat()}
+            style={s.avatar}
+          />
           <CachedImage source={UI.currentTheme().Icon.authority_icon()} style={s.badge} />
         </View>
         <View style={s.names}>

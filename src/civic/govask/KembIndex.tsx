@@ -86,6 +86,7 @@ export class KembIndex extends PagedListPage<GovaskQuestion> {
       <View>
         <CachedImage
           source={typeof banner === 'string' ? { uri: banner } : GovaskPictures.banner}
+          placeHolder={GovaskPictures.banner}
           style={sheet.banner}
           testID="govask-banner"
         />

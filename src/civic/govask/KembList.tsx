@@ -69,6 +69,7 @@ export function DepartmentHeader({ department }: { department: GovDepartment }) 
       <View style={sheet.head} testID="department-header">
         <CachedImage
           source={avatar === '' ? GovaskPictures.department : { uri: avatar }}
+          placeHolder={GovaskPictures.department}
           style={sheet.avatar}
         />
         <View style={sheet.names}>

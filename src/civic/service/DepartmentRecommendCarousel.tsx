@@ -124,7 +124,11 @@ export class DepartmentRecommendCarousel extends Component<object, CarouselState
                   onPress={() => openDepartment(department)}
                   testID="department-cell"
                 >
-                  <CachedImage source={avatarOf(department)} style={styles.avatar} />
+                  <CachedImage
+                    source={avatarOf(department)}
+                    placeHolder={GovaskPictures.department}
+                    style={styles.avatar}
+                  />
                   <Text style={styles.name}>{shortName(department.department)}</Text>
                 </Touchable>
               ))}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { UI } from '../../ui/UI';
@@ -7,6 +7,7 @@ import { PinglunBCell } from './PinglunBCell';
 import PinglunCell from './PinglunCell';
 import { PinglunCCell } from './PinglunCCell';
 import { PinglunDCell } from './PinglunDCell';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 const REPLYS = [
   { memberInfo: { nickname: '丙' }, body: '同感' },
@@ -64,11 +65,13 @@ describe('the avatar of a comment', () => {
     expect(container.innerHTML).toContain(fallback.uri);
   });
 
-  it("takes the author's own picture over the default", () => {
+  it("takes the author's own picture over the default", async () => {
     const fallback = UI.currentTheme().Icon.avatar_defulat() as { uri: string };
+    const loads = stubPictureLoads();
     const { container } = render(
       <PinglunDCell info={{ id: 1, memberInfo: { avatar: 'http://pic.test/a.png' } }} />,
     );
+    await act(async () => loads.loadAll());
     expect(container.innerHTML).not.toContain(fallback.uri);
   });
 });

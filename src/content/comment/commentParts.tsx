@@ -11,6 +11,7 @@ export function CommentAvatar({ info, size }: { info: CommentRecord; size: numbe
   return (
     <CachedImage
       source={avatarSource(info)}
+      placeHolder={UI.currentTheme().Icon.avatar_defulat()}
       style={{ width: side, height: side, borderRadius: side / 2 }}
       resizeMode="cover"
     />

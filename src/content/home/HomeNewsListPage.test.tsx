@@ -212,3 +212,15 @@ describe('the rows of each category', () => {
     expect(page.state.refreshing).toBe(false);
   });
 });
+
+describe('a banner row among the home rows', () => {
+  it('is drawn as a banner frame with its slides, not as an article without a picture', async () => {
+    const slide = { id: 's1', title: '焦点一', image: 'http://pic.test/s1.png', type: 'url' };
+    pages['1:1'] = [{ id: 'b', type: 'banner', title: '红城焦点', sliderList: [slide] }, ...rows('1', 1)];
+    await mount();
+    expect(screen.getByTestId('banner-row')).toBeTruthy();
+    expect(screen.queryByText('红城焦点')).toBeNull();
+    expect(screen.getByTestId('home-news-list').innerHTML).toContain(slide.image);
+    expect(shown()).toEqual(['1 第1页 0', '1 第1页 1']);
+  });
+});

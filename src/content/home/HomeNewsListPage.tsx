@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { isRecord } from '../../platform/isRecord';
+import { BannerRow, isBannerRow } from '../news/BannerRow';
 import { NewsBCell } from '../news/cells/NewsBCell';
 import { HomeLayoutPage } from './HomeLayoutPage';
 import type { HomeLayoutState } from './HomeLayoutPage';
@@ -93,7 +94,9 @@ export class HomeNewsListPage extends HomeLayoutPage<HomeNewsListState> {
         testID="home-news-list"
         data={this.state.dataList}
         keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-        renderItem={({ item }) => <NewsBCell info={item} />}
+        renderItem={({ item }) =>
+          isBannerRow(item) ? <BannerRow sliderList={item.sliderList} /> : <NewsBCell info={item} />
+        }
         ListHeaderComponent={this.listHeaderComponent()}
         ListFooterComponent={this.listFooterComponent()}
         onEndReached={() => void this.fetchNews()}

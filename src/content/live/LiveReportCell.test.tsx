@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeSession } from '../../test/fakeSession';
 import { LiveReportCell, liveMediaEntries } from './LiveReportCell';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 beforeEach(() => {
   installFakeSession();
@@ -64,8 +65,10 @@ describe('a live report', () => {
     [{ avatar: 'http://x/me.png', nickname: '记者' }, false],
     [{ avatar: 'ftp-none', nickname: '记者' }, true],
     [undefined, true],
-  ])('member %j shows the built-in avatar: %j', (memberInfo, builtIn) => {
+  ])('member %j shows the built-in avatar: %j', async (memberInfo, builtIn) => {
+    const loads = stubPictureLoads();
     render(<LiveReportCell info={{ id: 1, memberInfo }} />);
+    await act(async () => loads.loadAll());
     const src = screen.getByTestId('live-report-avatar').querySelector('img')?.getAttribute('src') ?? '';
     expect(src.includes('icon-touxiang')).toBe(builtIn);
   });

@@ -114,6 +114,7 @@ export function LiveReportCell({ info, imageClick }: Props) {
       <View style={styles.head}>
         <CachedImage
           source={avatar ? { uri: avatar } : builtInImage(defaultAvatar)}
+          placeHolder={builtInImage(defaultAvatar)}
           style={styles.avatar}
           testID="live-report-avatar"
         />

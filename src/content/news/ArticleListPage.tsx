@@ -1,30 +1,22 @@
 // The paged list of one category's articles, or of the home page's: rows, adverts and banner
 // rows, with an optional header fetched again before every first page.
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
-import { openEntry } from '../../core/entryHolder';
 import { Util } from '../../core/Util';
 import { isRecord } from '../../platform/isRecord';
-import { BannerCarousel } from '../../ui/BannerCarousel';
-import type { BannerCarouselItem } from '../../ui/BannerCarousel';
 import { NewsCellTipStyleConstant } from '../../ui/news/NewsCellTipStyleConstant';
 import type { NewsListPageProps } from '../../ui/news/newsListPages';
 import { PagedListPage } from '../../ui/PagedListPage';
 import type { PagedListPageProps } from '../../ui/PagedListPage';
 import type { ListFetchAnswer, ListRow, RefreshListItemInfo } from '../../ui/RefreshListView';
 import type { NewsCellProps } from '../../ui/themes/Theme';
-import { UI } from '../../ui/UI';
+import { BannerRow, isBannerRow } from './BannerRow';
 import { NewsBCell } from './cells/NewsBCell';
 import { count } from './newsRecords';
 
 /** A reload's rows are held this long after the answer, so the pull indicator is seen to finish. */
 export const RELOAD_HOLD_MS = 1000;
-const BANNER_SIDE_SPACE = 80;
-const BANNER_RADIUS = 6;
-const BANNER_TOP = 10;
-const BANNER_EXTRA_HEIGHT = 20;
 
 export interface ArticleListPageProps
   extends
@@ -77,35 +69,8 @@ export class ArticleListPage extends PagedListPage<ListRow, ArticleListPageProps
 
   renderCell({ item }: Pick<RefreshListItemInfo<ListRow>, 'item' | 'index'>): ReactElement | null {
     if (!isRecord(item)) return null;
-    if (item.type === 'banner') return <BannerRow sliderList={item.sliderList} />;
+    if (isBannerRow(item)) return <BannerRow sliderList={item.sliderList} />;
     const Cell = this.props.cell ?? NewsBCell;
     return <Cell info={item} st={this.props.st ?? NewsCellTipStyleConstant.style1} />;
   }
-}
-
-const styles = StyleSheet.create({ frame: { overflow: 'hidden', alignItems: 'center' } });
-
-function BannerRow({ sliderList }: { sliderList: unknown }) {
-  const slides = Array.isArray(sliderList) ? sliderList.filter(isRecord) : [];
-  const width = UI.window.width;
-  const height = slides.length > 0 ? width / 2 + BANNER_EXTRA_HEIGHT : 0;
-  return (
-    <View
-      style={[styles.frame, { width, height, backgroundColor: UI.currentTheme().Style.themeColor }]}
-      testID="banner-row"
-    >
-      {slides.length > 0 ? (
-        <View style={{ marginTop: BANNER_TOP }}>
-          <BannerCarousel<BannerCarouselItem>
-            data={slides}
-            sliderWidth={width}
-            itemWidth={width - BANNER_SIDE_SPACE}
-            itemHeight={width / 2}
-            radius={BANNER_RADIUS}
-            onItemSelect={(item) => void openEntry('openDetail', item)}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
 }

@@ -72,10 +72,15 @@ export class Database {
     }
     if (run.length === 0) return;
     const transaction: SqlTransaction = { statements: run };
+    // Handed to the database as soon as it is open, without waiting for the transactions before
+    // (it runs them in the order asked), so it holds every one the app asked for; the callbacks
+    // still come in order.
+    const ran = this.opened.then(() => (this.database ? this.database.run(run) : null));
+    ran.catch(() => undefined);
     this.tail = this.tail.then(async () => {
       let outcomes: SqlOutcome[] | null = null;
       try {
-        outcomes = this.database ? await this.database.run(run) : null;
+        outcomes = await ran;
       } catch {
         outcomes = null;
       }

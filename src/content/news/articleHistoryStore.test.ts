@@ -184,4 +184,29 @@ describe('the database wrapper', () => {
     await expect(DB().query('SELECT nothing FROM nowhere')).resolves.toEqual([false]);
     expect(seen).toEqual([false, false]);
   });
+
+  it('hands each transaction to the database at once, before the earlier ones ended', async () => {
+    const asked: string[] = [];
+    const ends: Array<() => void> = [];
+    replacePlatformServices({
+      sqlite: {
+        open: async () => ({
+          run: (statements) => {
+            asked.push(statements[0][0]);
+            return new Promise((resolve) =>
+              ends.push(() => resolve([{ ok: true, result: { rows: [], rowsAffected: 1 } }])),
+            );
+          },
+        }),
+      },
+    });
+    const seen: string[] = [];
+    DB().exec(['INSERT INTO t VALUES(1)', [], () => seen.push('first')]);
+    DB().exec(['INSERT INTO t VALUES(2)', [], () => seen.push('second')]);
+    await vi.waitFor(() => expect(asked).toEqual(['INSERT INTO t VALUES(1)', 'INSERT INTO t VALUES(2)']));
+    // The callbacks still come in the order asked.
+    ends[1]();
+    ends[0]();
+    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']));
+  });
 });

@@ -181,6 +181,7 @@ export class RadioCate extends BasePage<BasePageProps, RadioCateState> {
         <View style={s.headerRow}>
           <CachedImage
             source={httpPicture(params.thumb) ?? radioPictures.defaultThumb}
+            placeHolder={radioPictures.defaultThumb}
             style={s.headerImage}
           />
           <View style={s.headerTexts}>

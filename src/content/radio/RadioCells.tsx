@@ -145,7 +145,11 @@ export function RadioCateACell({ info, focus, onPress }: RadioCateCellProps) {
   return (
     <Touchable onPress={() => onPress?.(info)} testID="radio-cate-row">
       <View style={s.cateRow}>
-        <CachedImage source={httpPicture(info.thumb) ?? radioPictures.defaultThumb} style={s.cateImage} />
+        <CachedImage
+          source={httpPicture(info.thumb) ?? radioPictures.defaultThumb}
+          placeHolder={radioPictures.defaultThumb}
+          style={s.cateImage}
+        />
         <View style={s.main}>
           <Text style={s.cateName} numberOfLines={1}>
             {textOf(info.catename)}

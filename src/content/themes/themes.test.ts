@@ -1,4 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { TenantEnv } from '../../core/Config';
+import { normaliseNav } from '../../core/launch/plugins/MetadataModule';
+import { defaultTheme } from '../../ui/themes/defaultTheme';
+import type { Theme } from '../../ui/themes/Theme';
 import { withTenantEnv } from '../../test/fakeSession';
 import { baseTheme } from '../../ui/themes/baseTheme';
 import type { TabPageComponent } from '../../ui/themes/Theme';
@@ -93,4 +99,36 @@ describe('the tenant theme parts', () => {
       }
     },
   );
+});
+
+describe('the tab pictures of the sample tenants', () => {
+  const folder = join(process.cwd(), 'server/data/tenants');
+  const tenants = readdirSync(folder)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => {
+      const file = JSON.parse(readFileSync(join(folder, name), 'utf8')) as { env: TenantEnv };
+      return [name.replace(/\.json$/, ''), file.env] as const;
+    });
+  const themeOf = (key: string): Theme =>
+    key === 'default' ? defaultTheme() : tenantThemes[`${key as TenantThemeKey}Theme`]();
+  const hasIcon = (theme: Theme, key: string) => key in theme.Icon;
+
+  it.each(tenants)(
+    '%s: every tab has a picture of its type from the theme, or a pair configured for it',
+    (_name, env) => {
+      const theme = themeOf(String(env.theme));
+      for (const menu of normaliseNav(env.nav)) {
+        const configured = typeof menu.icon === 'string' && typeof menu.icon_over === 'string';
+        expect(configured || hasIcon(theme, `tab_${menu.type}_b`), menu.type).toBe(true);
+      }
+    },
+  );
+
+  it("red's mine tab has the red theme's own pair under the key of its type", () => {
+    const red = tenantThemes.redTheme();
+    const icons = red.Icon as Record<string, (() => unknown) | undefined>;
+    expect(icons.tab_mine_a?.()).toBeDefined();
+    expect(icons.tab_mine_b?.()).toBeDefined();
+    expect(icons.tab_mine_a?.()).not.toEqual(icons.tab_mine_b?.());
+  });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer } from '../../test/fakeApi';
 import { fakePlatform } from '../../test/fakePlatform';
+import { stubPictureLoads } from '../../test/pictureLoads';
 import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { AUTO_SELECT_MS, TvVideoCateDetail } from './TvVideoCateDetail';
@@ -112,7 +113,9 @@ describe('the catch-up screen', () => {
     ['http://media.test/thumb.png', 'http://media.test/thumb.png'],
     ['/local/thumb.png', null],
   ])('the poster for the category picture %s', async (thumb, shown) => {
+    const loads = stubPictureLoads();
     await open(page([]), { id: 11, thumb });
+    await act(async () => loads.loadAll());
     const image = screen.getByTestId('video-poster').querySelector('img');
     if (shown) expect(image?.getAttribute('src')).toBe(shown);
     else expect(image?.getAttribute('src')).not.toContain('thumb.png');

@@ -81,7 +81,8 @@ export default class FullImage extends BasePage<BasePageProps, FullImageState> {
   save = async (): Promise<void> => {
     const uri = sourceUri(this.images?.[this.state.index]);
     if (!uri) return;
-    const file = await ImageCache.get().getPath(uri);
+    // A picture on show is kept a moment after it has drawn: a save before then keeps it now.
+    const file = await ImageCache.get().fetch(uri);
     if (!file) return void UI.Dialog().toast('保存失败');
     const saved = await Util.OS.image2Album(file);
     UI.Dialog().toast(saved ? '图片已保存' : '保存失败');

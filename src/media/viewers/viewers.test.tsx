@@ -62,11 +62,11 @@ describe('FullImage pages', () => {
 describe('saving a picture', () => {
   it.each([
     ['cached, the album takes it', '/cache/ImageCache/a.jpg', null, '图片已保存'],
-    ['not cached', undefined, null, '保存失败'],
+    ['not cached and not to be kept', undefined, null, '保存失败'],
     ['cached, the album refuses', '/cache/ImageCache/a.jpg', new Error('full'), '保存失败'],
   ])('%s: %s', async (_name, path, failure, toast) => {
     vi.useFakeTimers();
-    vi.spyOn(ImageCache.get(), 'getPath').mockResolvedValue(path);
+    vi.spyOn(ImageCache.get(), 'fetch').mockResolvedValue(path);
     fakePlatform().fake.album.failure = failure;
     showImages({ images: pictures(1) });
     fireEvent.click(screen.getByTestId('full-image-save'));
@@ -75,12 +75,21 @@ describe('saving a picture', () => {
     expect(fakePlatform().fake.album.saved).toEqual(path && !failure ? [path] : []);
   });
 
+  it('keeps and saves a picture whose copy had not been kept yet', async () => {
+    const [entry] = pictures(1) as Array<{ source: { uri: string } }>;
+    fakePlatform().fake.files.downloads.set(entry.source.uri, 'jpeg bytes');
+    showImages({ images: [entry] });
+    fireEvent.click(screen.getByTestId('full-image-save'));
+    await screen.findByText('图片已保存');
+    expect(fakePlatform().fake.album.saved).toEqual([ImageCache.get().fileOf(entry.source.uri)]);
+  });
+
   it('an entry without source.uri saves nothing and says nothing', async () => {
-    const getPath = vi.spyOn(ImageCache.get(), 'getPath');
+    const keep = vi.spyOn(ImageCache.get(), 'fetch');
     showImages({ images: [{ title: 'x' }] });
     fireEvent.click(screen.getByTestId('full-image-save'));
     await act(async () => {});
-    expect(getPath).not.toHaveBeenCalled();
+    expect(keep).not.toHaveBeenCalled();
   });
 });
 

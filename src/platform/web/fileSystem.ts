@@ -3,7 +3,9 @@
 // (the service worker of the local web server) open it as readers.
 import type { FileStat, FileSystemService } from '../types';
 import { downloadBytes } from './download';
-import { contentType } from './localServerPaths';
+import { fileTypeOf } from './pictureType';
+import { createFileJournal } from './writeJournal';
+import type { FileJournal } from './writeJournal';
 
 export const STORE_NAME = 'quellan-files';
 export const DOCUMENTS_PATH = '/documents';
@@ -29,6 +31,8 @@ export interface WebFileSystemOptions {
    * imports, since the bundler's loader of late imports needs a document.
    */
   modules?: () => Promise<StoreModules>;
+  /** Where text writes are noted until the store holds them (tests hand in their own). */
+  journal?: FileJournal;
 }
 
 function loadStoreModules(): Promise<StoreModules> {
@@ -40,7 +44,7 @@ export interface WebFileSystem extends FileSystemService {
   store(): Promise<ZenFs>;
 }
 
-async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
+async function openStore(options: WebFileSystemOptions, journal: FileJournal): Promise<ZenFs> {
   const { configureSingle, promises, resolveMountConfig, IndexedDB } = await (
     options.modules ?? loadStoreModules
   )();
@@ -63,6 +67,8 @@ async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
     ]) {
       await promises.mkdir(folder, { recursive: true });
     }
+    // Before anything reads: the writes the last page started and did not see through.
+    await journal.replay((path, text) => promises.writeFile(path, text, 'utf8'));
   }
   return { promises };
 }
@@ -75,12 +81,15 @@ async function sizeOf(fs: ZenFs, path: string): Promise<number> {
   return size;
 }
 
-/** A picture or video as a blob: a path (or file:// address) from the store, anything else fetched. */
+/**
+ * A picture or video as a blob: a path (or file:// address) from the store, anything else
+ * fetched. A stored file's type is that of its bytes when they are a picture, whatever its name.
+ */
 export async function readBlob(files: WebFileSystem, address: string): Promise<Blob> {
   if (address.startsWith(FILE_SCHEME) || address.startsWith('/')) {
     const path = address.replace(FILE_SCHEME, '');
-    const bytes = await (await files.store()).promises.readFile(path);
-    return new Blob([new Uint8Array(bytes)], { type: contentType(path) });
+    const bytes = new Uint8Array(await (await files.store()).promises.readFile(path));
+    return new Blob([bytes], { type: fileTypeOf(bytes, path) });
   }
   const response = await fetch(address);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
@@ -88,9 +97,10 @@ export async function readBlob(files: WebFileSystem, address: string): Promise<B
 }
 
 export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFileSystem {
+  const journal = options.journal ?? createFileJournal();
   let opened: Promise<ZenFs> | null = null;
   const ready = (): Promise<ZenFs> => {
-    opened ??= openStore(options).catch((failure: unknown) => {
+    opened ??= openStore(options, journal).catch((failure: unknown) => {
       opened = null;
       throw failure;
     });
@@ -114,10 +124,13 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
     async readFileBytes(path) {
       return new Uint8Array(await (await ready()).promises.readFile(path));
     },
-    async writeFile(path, contents) {
-      await (await ready()).promises.writeFile(path, contents, 'utf8');
+    writeFile(path, contents) {
+      return journal.write(path, contents, async () => {
+        await (await ready()).promises.writeFile(path, contents, 'utf8');
+      });
     },
     async unlink(path) {
+      journal.forget(path);
       await (await ready()).promises.rm(path, { recursive: true });
     },
     async readDir(path) {

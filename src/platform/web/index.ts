@@ -48,6 +48,8 @@ import { setTextDefaults } from './Text';
 import { createWebZip } from './zip';
 import { webImageLoader } from './imageLoader';
 import { lazyService, loadOnce } from './lazyService';
+import { createJournaledSqlite } from './journaledSqlite';
+import type { DatabaseFileOpener } from './journaledSqlite';
 import { lazyView } from './lazyView';
 
 /** Settings the serving host writes into the page (see server/ and index.html). */
@@ -125,6 +127,11 @@ function lazyImagePicker(files: WebFileSystem, album: WebAlbumStore): ImagePicke
     showImagePicker: pick('showImagePicker'),
     launchCamera: pick('launchCamera'),
   };
+}
+
+function lazyDatabaseFiles(files: WebFileSystem): DatabaseFileOpener {
+  const opener = loadOnce(() => import('./sqlite').then((module) => module.webDatabaseFiles({ files })));
+  return async (fileName, changes) => (await opener())(fileName, changes);
 }
 
 /** The camera view draws for the code scanner only; its handle reaches the scanner once loaded. */
@@ -231,10 +238,8 @@ export function createWebPlatform(): Platform {
     installer: createWebInstaller(fileSystem),
     // Leaving the app is the back key's leaving: the page says the app has exited.
     PavixHelpersManager: { exitApp: () => showExitPage(() => running?.unmount()) },
-    sqlite: lazyService(
-      () => import('./sqlite').then((module) => module.createWebSqlite({ files: fileSystem })),
-      { open: true },
-    ),
+    // Transactions are noted at once; the engine and the files load with the first open.
+    sqlite: createJournaledSqlite(lazyDatabaseFiles(fileSystem)),
     digest: createWebDigest(),
   };
 }

@@ -6,6 +6,7 @@ import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import { ShadowCard } from '../../ui/widgets/ShadowCard';
 import { practicePicture } from '../home/practicePictures';
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { serverPicture } from '../kit/serverPicture';
 import { figure } from './VolunteerTeam';
 
@@ -106,7 +107,12 @@ export function MemberDelete({ info, onDeletePress }: { info: TeamMember; onDele
   const avatar = isRecord(info.memberInfo) ? info.memberInfo.avatar : undefined;
   return (
     <View style={s.row} testID="member-delete">
-      <Image source={serverPicture(avatar, DEFAULT_PERSON)} style={s.deleteAvatar} testID="member-avatar" />
+      <CachedImage
+        source={serverPicture(avatar, DEFAULT_PERSON)}
+        placeHolder={practicePicture(DEFAULT_PERSON)}
+        style={s.deleteAvatar}
+        testID="member-avatar"
+      />
       <View style={s.middle}>
         <Text style={s.name}>{plainText(info.name)}</Text>
         <Text style={s.count}>{`活动次数：${figure(info.activity_count)}`}</Text>
@@ -132,8 +138,9 @@ export function MemberApproval({ info, onAdoptPress, onRefusePress }: MemberAppr
     <View style={s.cardBox} testID="member-approval">
       <ShadowCard style={s.card}>
         <View style={s.cardTop}>
-          <Image
+          <CachedImage
             source={serverPicture(info.avatar, DEFAULT_PERSON)}
+            placeHolder={practicePicture(DEFAULT_PERSON)}
             style={s.approvalAvatar}
             testID="member-avatar"
           />

@@ -1,4 +1,5 @@
 // The first three of a ranking side by side, second, first, third, the first standing highest.
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { LinearGradient } from '../../platform/LinearGradient';
@@ -80,7 +81,11 @@ function Column({ place, rank }: { place: PodiumPlace | undefined; rank: 0 | 1 |
   const look = PLACE_LOOKS[rank];
   const ring = (
     <View style={[s.ring, { borderColor: look.ring }]}>
-      <Image source={place?.picture ?? practicePicture('touxiang.png')} style={s.picture} />
+      <CachedImage
+        source={place?.picture ?? practicePicture('touxiang.png')}
+        placeHolder={practicePicture('touxiang.png')}
+        style={s.picture}
+      />
       <Image source={practicePicture(look.badge)} style={s.badge} />
     </View>
   );

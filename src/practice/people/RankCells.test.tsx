@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChoiceTeamCell, RankPersonCell, RankTeamCell } from './RankCells';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -38,11 +39,14 @@ describe('the ranking rows', () => {
     ['http://pic/a.png', 'http://pic/a.png'],
     ['/pic/a.png', 'touxiang.png'],
     [undefined, 'touxiang.png'],
-  ])('shows the picture %s as %s', (avatar, shown) => {
+  ])('shows the picture %s as %s', async (avatar, shown) => {
+    const loads = stubPictureLoads();
     const team = render(<RankTeamCell infos={{ ...TEAM, avatar }} index={0} />);
+    await act(async () => loads.loadAll());
     expect(pictureOf(team.container)).toContain(shown);
     team.unmount();
     const person = render(<RankPersonCell infos={{ name: 'x', memberInfo: { avatar } }} index={0} />);
+    await act(async () => loads.loadAll());
     expect(pictureOf(person.container)).toContain(shown);
   });
 });

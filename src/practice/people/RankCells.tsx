@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
 import { practicePicture } from '../home/practicePictures';
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { serverPicture } from '../kit/serverPicture';
 import { figure, openTeam } from './VolunteerTeam';
 import type { VolunteerTeam } from './VolunteerTeam';
@@ -62,7 +63,11 @@ export function RankPersonCell({ infos, index }: { infos: VolunteerRankEntry; in
   return (
     <View style={s.row} testID="rank-person-row">
       <Text style={s.place}>{index + FIRST_ROW_PLACE}</Text>
-      <Image source={serverPicture(infos.memberInfo?.avatar, DEFAULT_PICTURE)} style={s.picture} />
+      <CachedImage
+        source={serverPicture(infos.memberInfo?.avatar, DEFAULT_PICTURE)}
+        placeHolder={practicePicture(DEFAULT_PICTURE)}
+        style={s.picture}
+      />
       <Text style={s.name}>{figure(infos.name)}</Text>
       <Text style={s.hours}>{`总时长${figure(infos.duration)}h/年度${figure(infos.duration_year)}h`}</Text>
     </View>
@@ -87,7 +92,11 @@ export function RankTeamCell({ infos, index }: { infos: VolunteerTeam; index: nu
     <Touchable onPress={() => openTeam(infos)} testID="rank-team-row">
       <View style={s.row}>
         <Text style={s.place}>{index + FIRST_ROW_PLACE}</Text>
-        <Image source={serverPicture(infos.avatar, DEFAULT_PICTURE)} style={s.picture} />
+        <CachedImage
+          source={serverPicture(infos.avatar, DEFAULT_PICTURE)}
+          placeHolder={practicePicture(DEFAULT_PICTURE)}
+          style={s.picture}
+        />
         <TeamNames infos={infos} cut />
         <Text style={s.hours}>{`总时长${figure(infos.duration)}h/年度${figure(infos.year_duration)}h`}</Text>
       </View>
@@ -107,7 +116,11 @@ export function ChoiceTeamCell({ infos, isSelected, onPress }: ChoiceTeamCellPro
   return (
     <Touchable onPress={() => onPress?.()} testID="choice-team-row">
       <View style={s.row}>
-        <Image source={serverPicture(infos.avatar, DEFAULT_PICTURE)} style={s.picture} />
+        <CachedImage
+          source={serverPicture(infos.avatar, DEFAULT_PICTURE)}
+          placeHolder={practicePicture(DEFAULT_PICTURE)}
+          style={s.picture}
+        />
         <TeamNames infos={infos} cut={false} />
         <Image
           source={practicePicture(selected ? 'xuanzhong.png' : 'weixuanzhong.png')}

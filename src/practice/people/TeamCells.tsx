@@ -1,5 +1,6 @@
 // The rows of the team ranking and the person ranking, and the card of a joined team. The first
 // three places stand on a band of the header's colour with their medals.
+import { CachedImage } from '../../ui/kit/CachedImage';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -95,7 +96,7 @@ function MedalCard({ index, picture, children }: PlaceProps & { index: number })
     >
       <View style={s.card}>
         <Image source={practicePicture(MEDALS[index])} style={s.medal} />
-        <Image source={picture} style={s.picture} />
+        <CachedImage source={picture} placeHolder={practicePicture('touxiang.png')} style={s.picture} />
         <View style={s.column}>{children}</View>
       </View>
     </View>
@@ -119,7 +120,7 @@ function PlainRow({ place, picture, children }: PlaceProps & { place: number }) 
     <View>
       <View style={s.row}>
         <Text style={[s.place, { color: UI.currentTheme().Style.themeColor }]}>{placeText(place)}</Text>
-        <Image source={picture} style={s.picture} />
+        <CachedImage source={picture} placeHolder={practicePicture('touxiang.png')} style={s.picture} />
         <View style={s.column}>{children}</View>
       </View>
       <SeparatorLine tpl="A" />

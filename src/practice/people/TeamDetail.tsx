@@ -31,6 +31,7 @@ import type { PracticeActivity } from '../activities/PracticeActivity';
 import { practicePicture } from '../home/practicePictures';
 import { GradientButton } from '../kit/GradientButton';
 import { practicePage, rowsOf } from '../kit/practiceList';
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { serverPicture } from '../kit/serverPicture';
 import { StateLabelB } from '../kit/StatusLabels';
 import { teamButton } from './teamButton';
@@ -299,7 +300,11 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
         <Image source={practicePicture('top-bg.png')} style={s.topPicture} />
         <View style={s.card}>
           <View style={s.cardHead}>
-            <Image source={serverPicture(team.avatar, 'morenshijian.png')} style={s.avatar} />
+            <CachedImage
+              source={serverPicture(team.avatar, 'morenshijian.png')}
+              placeHolder={practicePicture('morenshijian.png')}
+              style={s.avatar}
+            />
             <View>
               <Text style={s.title}>{figure(team.title)}</Text>
               <StateLabelB info={team.type} />

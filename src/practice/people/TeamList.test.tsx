@@ -9,6 +9,7 @@ import { MyJoinTeam } from './MyJoinTeam';
 import { placeText, TeamListCell, VolunteerCell } from './TeamCells';
 import { TeamList } from './TeamList';
 import { fakeNavigation } from '../../test/fakeNavigation';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 const entry = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => undefined));
 vi.mock('../../core/Entry', () => ({ Entry: entry }));
@@ -64,10 +65,12 @@ describe('the team places', () => {
     [0, 'http://pic/me.png', 'http://pic/me.png'],
     [0, '/me.png', 'touxiang.png'],
     [3, 'http://pic/me.png', 'touxiang.png'],
-  ])('a person at index %i with %s shows %s', (index, avatar, shown) => {
+  ])('a person at index %i with %s shows %s', async (index, avatar, shown) => {
+    const loads = stubPictureLoads();
     const { container } = render(
       <VolunteerCell info={{ name: '甲', memberInfo: { avatar } }} index={index} />,
     );
+    await act(async () => loads.loadAll());
     const pictures = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
     expect(pictures.some((src) => src.includes(shown))).toBe(true);
   });

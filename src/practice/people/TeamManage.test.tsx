@@ -9,6 +9,7 @@ import { UI } from '../../ui/UI';
 import { TeamManage } from './TeamManage';
 import { settle } from '../../test/settle';
 import { fakeNavigation } from '../../test/fakeNavigation';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 const MEMBERS = [
   { memberid: 11, name: '张三', activity_count: 4, memberInfo: { avatar: 'http://pic/a.png' } },
@@ -97,7 +98,9 @@ describe('the lists', () => {
   });
 
   it('shows a picture address only when it contains "http"', async () => {
+    const loads = stubPictureLoads();
     await open({ teamid: 5 });
+    await act(async () => loads.loadAll());
     const sources = screen
       .getAllByTestId('member-avatar')
       .map((image) => image.getAttribute('src') ?? image.querySelector('img')?.getAttribute('src') ?? '');

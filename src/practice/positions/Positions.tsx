@@ -22,6 +22,7 @@ import type { HeaderOptions } from '../../ui/UI';
 import { codeText } from '../codes';
 import { practicePicture } from '../home/practicePictures';
 import { practicePage, rowsOf } from '../kit/practiceList';
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { serverPicture } from '../kit/serverPicture';
 
 export const POSITION_LEVELS = [
@@ -147,7 +148,11 @@ function PositionRow(props: {
             testID={ticked ? 'position-ticked' : 'position-unticked'}
           />
         ) : null}
-        <Image source={serverPicture(info.avatar, 'icon-pos.png')} style={s.picture} />
+        <CachedImage
+          source={serverPicture(info.avatar, 'icon-pos.png')}
+          placeHolder={practicePicture('icon-pos.png')}
+          style={s.picture}
+        />
         <Text style={s.name}>{typeof info.name === 'string' ? info.name : ''}</Text>
         {choosing ? null : (
           <View style={s.detail}>

@@ -1,14 +1,20 @@
 // The local copies of downloaded pictures: one file per address in the image cache folder,
-// named by the digest of the address and keeping its extension. A download is written to a
-// temporary file and moved in whole, so a broken one never passes for a picture.
+// named by the digest of the address and keeping its extension (the file system tells a
+// picture's type by its bytes, so an address without one is kept all the same). A download is
+// written to a temporary file and moved in whole, so a broken one never passes for a picture;
+// the temporary files of downloads that a closed page left half written are removed.
 import SparkMD5 from 'spark-md5';
 import { platform } from '../../platform';
+import type { FileSystemService } from '../../platform';
 import { imageCacheFolder } from '../../core/imageCacheFolder';
 
 /** An extension worth keeping: a few letters or digits after the last dot of the path. */
 const EXTENSION = /\.[A-Za-z0-9]{1,5}$/;
 const RANDOM_NAME_BELOW = 1_000_000_000;
 const DOWNLOADED = /^https?:\/\//i;
+const PART_SUFFIX = '.part';
+/** The temporary files this cache names: the address's digest, a random number, ".part". */
+const PART_NAME = /^[0-9a-f]{32}_\d+\.part$/;
 
 function extensionOf(uri: string): string {
   let path: string;
@@ -36,6 +42,8 @@ export class ImageCache {
 
   /** Requests for one address while its download runs share that download. */
   private readonly running = new Map<string, Promise<string | undefined>>();
+  /** The sweep of left-over temporary files, once per file store, before its first download. */
+  private readonly swept = new WeakMap<FileSystemService, Promise<void>>();
 
   /** Where the copy of the address is kept. */
   fileOf(uri: string): string {
@@ -68,9 +76,10 @@ export class ImageCache {
     if (kept) return kept;
     const files = platform().fileSystem;
     const file = this.fileOf(uri);
+    await this.sweepOnce(files);
     const part = `${files.temporaryDirectoryPath}/${SparkMD5.hash(uri)}_${Math.floor(
       Math.random() * RANDOM_NAME_BELOW,
-    )}.part`;
+    )}${PART_SUFFIX}`;
     try {
       await files.downloadFile(uri, part);
       await files.mkdir(imageCacheFolder());
@@ -80,5 +89,29 @@ export class ImageCache {
       await files.unlink(part).catch(() => undefined);
       return undefined;
     }
+  }
+
+  private sweepOnce(files: FileSystemService): Promise<void> {
+    let sweep = this.swept.get(files);
+    if (!sweep) {
+      sweep = removeLeftParts(files);
+      this.swept.set(files, sweep);
+    }
+    return sweep;
+  }
+}
+
+/** A page that went while a download was being written leaves its temporary file behind. */
+async function removeLeftParts(files: FileSystemService): Promise<void> {
+  const folder = files.temporaryDirectoryPath;
+  try {
+    const names = await files.readDir(folder);
+    await Promise.all(
+      names
+        .filter((name) => PART_NAME.test(name))
+        .map((name) => files.unlink(`${folder}/${name}`).catch(() => undefined)),
+    );
+  } catch {
+    // no temporary folder yet: nothing was left
   }
 }

@@ -1,6 +1,7 @@
 // The box where a video will play: a poster and, with a message, a dimmed badge in the corner.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
+import { CachedImage } from '../kit/CachedImage';
 import { UI } from '../UI';
 
 const BADGE_HEIGHT = 30;
@@ -44,7 +45,12 @@ export function VideoPosterPlaceholder({ width, height, source, msg }: VideoPost
   const hasMessage = typeof msg === 'string' && msg !== '';
   return (
     <View style={{ width, height, backgroundColor: themeColor }} testID="video-poster">
-      <Image source={source ?? theme.Icon.live_poster()} style={{ width, height }} resizeMode="cover" />
+      <CachedImage
+        source={source ?? theme.Icon.live_poster()}
+        placeHolder={theme.Icon.live_poster()}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
       {hasMessage ? <View style={[sheet.fill, sheet.dim]} testID="video-poster-dim" /> : null}
       {hasMessage ? (
         <View style={[sheet.badge, { backgroundColor: themeColor }]}>

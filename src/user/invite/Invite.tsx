@@ -1,5 +1,6 @@
 // Inviting friends: the user's own code to copy, the invitation page to share or show face to
 // face, and the friends who joined through it.
+import { CachedImage } from '../../ui/kit/CachedImage';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ApiConstant } from '../../core/api/ApiConstant';
@@ -171,8 +172,9 @@ export class Invite extends BasePage<BasePageProps, InviteState> {
         <View style={styles.band}>
           <Image source={picture(bgTop)} style={styles.bandPicture} />
           <View style={styles.bandContent}>
-            <Image
+            <CachedImage
               source={picture(avatar.includes('http') ? avatar : defPicture)}
+              placeHolder={picture(defPicture)}
               style={styles.avatar}
               testID="invite-avatar"
             />
@@ -217,8 +219,9 @@ export class Invite extends BasePage<BasePageProps, InviteState> {
     const styles = createStyles();
     return (
       <View style={styles.friend} testID="invite-friend">
-        <Image
+        <CachedImage
           source={picture(friend.avatar !== '' ? friend.avatar : defPicture)}
+          placeHolder={picture(defPicture)}
           style={styles.friendAvatar}
         />
         <Text style={styles.friendName}>{friend.nickname}</Text>

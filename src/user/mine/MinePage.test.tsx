@@ -6,6 +6,7 @@ import { RouterConstant } from '../../core/RouterConstant';
 import type { UserInfo } from '../../core/session';
 import { answerCalls, apiMock, entryMock, logInAs, scriptDialogs, toasts } from '../testSupport';
 import { MinePage } from './MinePage';
+import { stubPictureLoads } from '../../test/pictureLoads';
 
 vi.mock('../../core/api/callApi', () => ({ default: vi.fn() }));
 vi.mock('../../core/Entry', async (original) => ({
@@ -90,8 +91,10 @@ describe('the mine page drawing', () => {
     ['empty', '', 'mine/def'],
     ['a data address', 'data:image/png;base64,AAAA', 'mine/def'],
   ])('an avatar that is %s', async (_name, avatar, shown) => {
+    const loads = stubPictureLoads();
     logInAs({ nickname: '小明', avatar });
     await showPage();
+    await act(async () => loads.loadAll());
     const image = screen.getByTestId('mine-avatar-image');
     expect(image.innerHTML).toContain(shown);
     expect(screen.getByText('小明')).toBeTruthy();

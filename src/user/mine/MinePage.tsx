@@ -1,5 +1,6 @@
 // The default theme's mine page: the user's header, the shortcuts, the inviter's code, the points
 // mall and the civic entries the server switches on for this user.
+import { CachedImage } from '../../ui/kit/CachedImage';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -84,7 +85,12 @@ export function MineUserHeader({ userInfo }: { userInfo: UserInfo | null }) {
     <View style={styles.header} testID="mine-header">
       <View style={styles.headerRow}>
         <Touchable onPress={openProfile} testID="mine-avatar">
-          <Image source={avatarSource(userInfo)} style={styles.avatar} testID="mine-avatar-image" />
+          <CachedImage
+            source={avatarSource(userInfo)}
+            placeHolder={UI.currentTheme().Icon.avatar_defulat()}
+            style={styles.avatar}
+            testID="mine-avatar-image"
+          />
         </Touchable>
         <Touchable onPress={openProfile} style={styles.lines} testID="mine-name">
           <Text style={styles.name}>{nickname || '未登录'}</Text>

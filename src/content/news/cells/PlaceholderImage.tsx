@@ -1,5 +1,5 @@
-// A remote picture over the built-in placeholder, which shows until the picture has loaded
-// (and stays when there is none).
+// A remote picture with the built-in placeholder, which shows until the picture has loaded
+// (and stays when there is none or it fails).
 import { builtInImage } from '../../../ui/themes/baseTheme';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
@@ -14,10 +14,17 @@ const styles = StyleSheet.create({
 export function PlaceholderImage({ uri, style }: { uri: string | null; style: StyleProp<ImageStyle> }) {
   return (
     <View style={[styles.box, style]}>
-      <Image source={builtInImage(placeholder)} style={styles.fill} resizeMode="cover" />
       {uri ? (
-        <CachedImage source={{ uri }} style={styles.fill} resizeMode="cover" testID="news-picture" />
-      ) : null}
+        <CachedImage
+          source={{ uri }}
+          placeHolder={builtInImage(placeholder)}
+          style={styles.fill}
+          resizeMode="cover"
+          testID="news-picture"
+        />
+      ) : (
+        <Image source={builtInImage(placeholder)} style={styles.fill} resizeMode="cover" />
+      )}
     </View>
   );
 }

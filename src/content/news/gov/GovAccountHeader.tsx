@@ -44,7 +44,12 @@ export function GovAccountHeader({ info, onPress }: Props) {
     <View style={styles.row} testID="gov-account-header">
       <Touchable style={styles.left} onPress={onPress} testID="gov-account-header-touch">
         <View style={styles.avatarBox}>
-          <CachedImage source={avatar} style={styles.avatar} testID="gov-account-avatar" />
+          <CachedImage
+            source={avatar}
+            placeHolder={builtInImage(defaultAvatar)}
+            style={styles.avatar}
+            testID="gov-account-avatar"
+          />
           <AccountsLabel title={info.category_name} />
         </View>
         <View>

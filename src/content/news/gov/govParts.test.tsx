@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventConstant } from '../../../core/EventConstant';
 import { Evt } from '../../../core/Evt';
 import { installFakeSession } from '../../../test/fakeSession';
+import { stubPictureLoads } from '../../../test/pictureLoads';
 import { UI } from '../../../ui/UI';
 import { http, rowsTestSetup, sent } from '../testRows';
 import AccountsLabel from './AccountsLabel';
@@ -173,5 +174,28 @@ describe('the like counter', () => {
     expect(http().calls).toHaveLength(1);
     expect(toast.mock.calls[0][0]).toBe('点赞失败');
     expect(record).toEqual({ id: 7, likenum: 2, liked: 0 });
+  });
+});
+
+describe("the account header's avatar", () => {
+  const avatar = () =>
+    screen.getByTestId('gov-account-avatar').querySelector('img')?.getAttribute('src') ?? '';
+
+  it.each([
+    ['no avatar', {}],
+    ['an empty avatar', { avatar: '' }],
+    ['an avatar without "http"', { avatar: '/avatars/3' }],
+  ])('shows the built-in account picture for %s', (_case, record) => {
+    render(<GovAccountHeader info={{ dep_id: 1, department: '教育局', ...record }} />);
+    expect(avatar()).toContain('govaccounts/def');
+  });
+
+  it('shows the built-in account picture while its own one loads and when that fails', async () => {
+    const loads = stubPictureLoads();
+    const own = 'http://pic.test/avatars/3';
+    render(<GovAccountHeader info={{ dep_id: 1, department: '教育局', avatar: own }} />);
+    expect(avatar()).toContain('govaccounts/def');
+    await act(async () => loads.fail(own));
+    expect(avatar()).toContain('govaccounts/def');
   });
 });
