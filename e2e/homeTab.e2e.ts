@@ -125,10 +125,12 @@ describe('the home tab of the default tenant in Chromium', () => {
 
   it('plays one video at a time, and a tab change stops it', async () => {
     const { page, errors } = await openHome();
-    const pills = page.getByTestId('news-video-pill');
+    // The shown tab's own rows: the tab beside it is drawn too, off the screen, with its own videos.
+    const shown = page.getByTestId('tab-page-0');
+    const pills = shown.getByTestId('news-video-pill');
     await pills.nth(1).waitFor({ timeout: 10_000 });
     const playing = page.getByTestId('news-video-playing');
-    const videoCells = page.getByTestId('news-video-cell');
+    const videoCells = shown.getByTestId('news-video-cell');
     const playingIn = async () => {
       const count = await videoCells.count();
       const found: number[] = [];
@@ -139,7 +141,8 @@ describe('the home tab of the default tenant in Chromium', () => {
     };
     const cellOf = async (pillIndex: number) =>
       pills.nth(pillIndex).evaluate((pill) => {
-        const cells = [...document.querySelectorAll('[data-testid="news-video-cell"]')];
+        const tab = pill.closest('[data-testid="tab-page-0"]')!;
+        const cells = [...tab.querySelectorAll('[data-testid="news-video-cell"]')];
         return cells.findIndex((cell) => cell.contains(pill));
       });
     const first = await cellOf(0);
