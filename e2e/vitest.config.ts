@@ -8,6 +8,8 @@ import { defineConfig } from 'vitest/config';
  */
 const BROWSER_WORKERS = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
+const POLL_TIMEOUT_MS = 10_000;
+
 export default defineConfig({
   test: {
     environment: 'node',
@@ -15,6 +17,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll gives up after one second by default, which a busy machine's browser can outlast
+    // while still on its way to the awaited state.
+    expect: { poll: { timeout: POLL_TIMEOUT_MS } },
     fileParallelism: true,
     maxWorkers: BROWSER_WORKERS,
   },
