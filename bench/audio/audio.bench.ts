@@ -11,6 +11,7 @@ import { median } from '../median';
 import type { AudioKind } from './audioPage';
 
 const RUNS = 15;
+const TARGET_RATIO = 2;
 const KINDS: AudioKind[] = ['player', 'bare'];
 const DIST = new URL('../../dist/', import.meta.url);
 /** The library's own chunk, as the build names it. */
@@ -40,8 +41,16 @@ it('measures the player from request to ready against a bare audio element', asy
     );
     const player = median(times.player);
     const bare = median(times.bare);
+    const ratio = player / bare;
     console.log(
-      JSON.stringify({ bench: 'audio start', playerMs: player, bareMs: bare, ratio: player / bare }),
+      JSON.stringify({
+        bench: 'audio start',
+        playerMs: Number(player.toFixed(1)),
+        bareMs: Number(bare.toFixed(1)),
+        ratio: Number(ratio.toFixed(2)),
+        target: TARGET_RATIO,
+        met: ratio <= TARGET_RATIO,
+      }),
     );
     expect(bare).toBeGreaterThan(0);
   } finally {

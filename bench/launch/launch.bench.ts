@@ -17,8 +17,8 @@ import { initialScripts } from '../initialScripts';
 const RUNS = 5;
 /** The app's minimum launch time on an installation's first launch (AutoDelayModule). */
 const FIRST_LAUNCH_MIN_MS = 3000;
-const TARGET_BEYOND_MINIMUM_MS = 300;
-const TARGET_STARTUP_SCRIPTS_KIB = 350;
+const TARGET_BEYOND_MINIMUM_MS = 200;
+const TARGET_STARTUP_SCRIPTS_KIB = 300;
 /** The default tenant's first tab, drawn once its screen has loaded. */
 const FIRST_TAB_TEST_ID = 'home-tab';
 const FIRST_TAB_TIMEOUT_MS = 20_000;

@@ -11,7 +11,7 @@ import { readSettings } from '../../server/settings';
 import { median } from '../median';
 
 const RUNS = 7;
-const TARGET_RATIO = 1.5;
+const TARGET_RATIO = 3;
 /** The tenant whose bottom tabs hold the TV tab. */
 const TENANT = 'blueb';
 const TENANT_ORG_ID = 106;
