@@ -251,6 +251,9 @@ export interface SoundService {
 }
 
 /** What a video surface offers its owner. */
+/** A view whose code may load apart from the page; `preload` fetches it before it is first drawn. */
+export type PreloadableView<P> = ComponentType<P> & { preload?: () => Promise<unknown> };
+
 export interface VideoHandle {
   seek(seconds: number): void;
 }
@@ -843,7 +846,7 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
-  Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
+  Video: PreloadableView<VideoProps & { ref?: Ref<VideoHandle> }>;
   ShareElement: ComponentType<ShareElementProps>;
   Slider: ComponentType<SliderProps>;
   CameraView: ComponentType<CameraViewProps & { ref?: Ref<CameraViewHandle> }>;
