@@ -105,6 +105,24 @@ describe('the radio screen', () => {
     });
   });
 
+  it('asks for the stream before the pages of the channel it makes current', async () => {
+    setSwitches({ player: 1, comment: 1, cates: 1 });
+    const playsAtAsk: Array<[string, number]> = [];
+    const noteAsk = (page: string, answer: unknown) => () => {
+      playsAtAsk.push([page, played.mock.calls.length]);
+      return answer;
+    };
+    await open({
+      '/radio/cate': noteAsk('cates', { code: 1, data: CATES }),
+      '/app/comment': noteAsk('comments', { code: 1, data: { total: 0, infos: [] } }),
+    });
+    playsAtAsk.length = 0;
+    await settle();
+    expect(playedTitles()).toEqual(['蓝城之声']);
+    expect(playsAtAsk.length).toBeGreaterThan(0);
+    expect(playsAtAsk.every(([, plays]) => plays === 1)).toBe(true);
+  });
+
   it('with the player off still makes channel 0 current for the comments, and plays nothing', async () => {
     setSwitches({ comment: 1 });
     const { calls } = await open();
