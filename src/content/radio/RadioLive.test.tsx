@@ -9,7 +9,7 @@ import { EVENT_AUDIO, EVENT_AUDIO_PREPARE, EVENT_CONTROL_PAUSE } from '../../med
 import { parseAudioItem } from '../../media/audio/audioItem';
 import type { AudioItem } from '../../media/audio/audioItem';
 import { answerApi } from '../../test/fakeApi';
-import type { ApiAnswer } from '../../test/fakeApi';
+import type { ApiAnswer, ApiEnvelopeAnswer } from '../../test/fakeApi';
 import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { FIRST_CHANNEL_DELAY_MS, RadioLive } from './RadioLive';
@@ -108,7 +108,7 @@ describe('the radio screen', () => {
   it('asks for the stream before the pages of the channel it makes current', async () => {
     setSwitches({ player: 1, comment: 1, cates: 1 });
     const playsAtAsk: Array<[string, number]> = [];
-    const noteAsk = (page: string, answer: unknown) => () => {
+    const noteAsk = (page: string, answer: ApiEnvelopeAnswer) => () => {
       playsAtAsk.push([page, played.mock.calls.length]);
       return answer;
     };
