@@ -26,13 +26,21 @@ export interface ServerOptions {
   log?: (line: string) => void;
 }
 
+/** The address the stand-in listens on, once it does. */
+function ownOrigin(app: FastifyInstance): string | null {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return null;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 function printLine(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
 export function buildServer(settings: ServerSettings, options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
-  corsRoutes(app);
+  corsRoutes(app, () => settings.appOrigin || ownOrigin(app));
   app.get('/health', async () => ({ ok: true }));
   const state = apiRouteTable(app, { log: options.log ?? printLine });
   shareLogRoutes(app, state);

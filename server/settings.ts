@@ -5,6 +5,11 @@ export interface ServerSettings {
   /** Handed to the page; empty means "the page's own origin". */
   apiRoot: string;
   shopApiRoot: string;
+  /**
+   * The origin of the app's page, the only one whose requests may carry the login's cookie
+   * across origins; empty means this stand-in's own address.
+   */
+  appOrigin: string;
   /** Handed to the page; empty means "the page's own origin", whatever apiRoot says. */
   practiceWebRoot: string;
   /** The public-address lookup the app's network failure report uses; empty means this stand-in's /ip. */
@@ -30,6 +35,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     port: Number.isInteger(port) && port >= 0 ? port : 8080,
     apiRoot: (env.API_ROOT ?? '').trim().replace(/\/+$/, ''),
     shopApiRoot: (env.SHOPAPI_ROOT ?? '').trim().replace(/\/+$/, ''),
+    appOrigin: (env.APP_ORIGIN ?? '').trim().replace(/\/+$/, ''),
     practiceWebRoot: (env.PRACTICE_WEB_ROOT ?? '').trim().replace(/\/+$/, ''),
     ipLookupUrl: (env.IP_LOOKUP_URL ?? '').trim(),
     scriptLibraryRoot: (env.SCRIPT_LIBRARY_ROOT ?? '').trim().replace(/\/+$/, ''),

@@ -1,6 +1,6 @@
 // The reading history's cost: 1,000 visits with 10 kB articles, then pages of 20, through the
-// app's history store on the page's SQLite (sql.js with its file in the IndexedDB file store),
-// beside the same statements on bare in-memory sql.js in the same run. Also the time of one
+// app's history store on the page's SQLite (sql.js with its file in the IndexedDB file store,
+// each committed change noted in the write journal, here over storage in memory), beside the same statements on bare in-memory sql.js in the same run. Also the time of one
 // write-back of the 1,000-row file, and whether sql.js stays out of the start-up bundle.
 import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
@@ -16,7 +16,9 @@ import {
 import { DB } from '../../src/content/news/DB';
 import { installPlatform, replacePlatformServices } from '../../src/platform';
 import { createFakePlatform } from '../../src/platform/fake';
+import { createMemoryStorage } from '../../src/platform/fake/memoryStorage';
 import { createWebFileSystem } from '../../src/platform/web/fileSystem';
+import { WriteJournal } from '../../src/platform/web/writeJournal';
 import { createWebSqlite, wholeFileWriter } from '../../src/platform/web/sqlite';
 import type { BytesWriter } from '../../src/platform/web/sqlite';
 
@@ -47,13 +49,19 @@ it('measures the history store beside bare sql.js', async () => {
   const files = createWebFileSystem({ idbFactory: indexedDB });
   const real = wholeFileWriter(files);
   const writes: Array<{ bytes: number; ms: number }> = [];
-  const write: BytesWriter = async (path, bytes) => {
+  const write: BytesWriter = async (path, bytes, beforeMove) => {
     const start = performance.now();
-    await real(path, bytes);
+    await real(path, bytes, beforeMove);
     writes.push({ bytes: bytes.length, ms: performance.now() - start });
   };
   replacePlatformServices({
-    sqlite: createWebSqlite({ files, loadEngine: () => initSqlJs(), onPageHidden: () => undefined, write }),
+    sqlite: createWebSqlite({
+      files,
+      loadEngine: () => initSqlJs(),
+      onPageHidden: () => undefined,
+      write,
+      journal: new WriteJournal(createMemoryStorage()),
+    }),
   });
 
   await DB().query('SELECT 1');

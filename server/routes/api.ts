@@ -15,6 +15,7 @@ import { civicSeeders } from '../data/civicPosts';
 import { newsSeeders } from '../data/newsSeed';
 import { NOT_LOGGED_IN, fail } from '../api/behaviours';
 import type { ApiCall, RouteBehaviour, UploadedFile } from '../api/behaviours';
+import { sessionCookie } from '../api/sessionCookie';
 import { articleFamily } from '../api/families/article';
 import { commentFamily } from '../api/families/comment';
 import { configFamily } from '../api/families/config';
@@ -153,7 +154,10 @@ export function apiRouteTable(app: FastifyInstance, options: { log: (line: strin
             behaviour.queryCredentials && typeof query[name] === 'string' ? String(query[name]).trim() : '';
           const orgid = headerText(request, 'orgid') || fromQuery('_orgid_');
           if (!orgid) return fail('缺少机构编号');
-          const session = state.session(orgid, headerText(request, 'zr-token') || fromQuery('ZR-TOKEN'));
+          // The token headers first; else the session cookie a login set.
+          const session =
+            state.session(orgid, headerText(request, 'zr-token') || fromQuery('ZR-TOKEN')) ??
+            state.session(orgid, sessionCookie(request));
           if (behaviour.login && !session) return NOT_LOGGED_IN;
           const { fields, files } = await readForm(request);
           const call: ApiCall = {

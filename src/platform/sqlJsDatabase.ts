@@ -32,7 +32,9 @@ function runStatement(db: Database, [sql, args]: SqlStatement): SqlResultSet {
   return result;
 }
 
-/** Runs the statements in one transaction; answers each one's outcome and whether rows changed. */
+const SCHEMA_STATEMENT = /^\s*(create|drop|alter)\b/i;
+
+/** Runs the statements in one transaction; answers each one's outcome and whether rows or tables changed. */
 export function runTransaction(
   db: Database,
   statements: readonly SqlStatement[],
@@ -47,8 +49,11 @@ export function runTransaction(
       continue;
     }
     try {
+      // Tables made or changed count as changes too: rows written later stand on them.
+      const schema = SCHEMA_STATEMENT.test(statement[0]) ? single(db, 'PRAGMA schema_version') : null;
       const result = runStatement(db, statement);
-      changed ||= result.rowsAffected > 0;
+      changed ||=
+        result.rowsAffected > 0 || (schema !== null && single(db, 'PRAGMA schema_version') !== schema);
       outcomes.push({ ok: true, result });
     } catch (failure) {
       failed = true;
@@ -64,16 +69,19 @@ export function runTransaction(
 }
 
 /**
- * The database as the seam offers it. `afterChange` runs after each transaction that changed
- * rows, before the next transaction starts.
+ * The database as the seam offers it. `afterChange` runs after each committed transaction that
+ * changed rows or tables, before the next transaction starts.
  */
-export function queuedDatabase(db: Database, afterChange: () => void = () => undefined): SqliteDatabase {
+export function queuedDatabase(
+  db: Database,
+  afterChange: (statements: readonly SqlStatement[]) => void = () => undefined,
+): SqliteDatabase {
   let queue: Promise<unknown> = Promise.resolve();
   return {
     run(statements) {
       const next = queue.then(() => {
         const { outcomes, changed } = runTransaction(db, statements);
-        if (changed) afterChange();
+        if (changed) afterChange(statements);
         return outcomes;
       });
       queue = next.catch(() => undefined);

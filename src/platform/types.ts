@@ -277,6 +277,11 @@ export interface HttpRequest {
   /** Multipart parts; null sends no form. */
   form: HttpFormPart[] | null;
   timeoutMs: number;
+  /**
+   * Sends the client's cookies of the address and keeps the ones it answers, as the phone's
+   * client does with its own cookie store; only for the app's own servers (left out: none).
+   */
+  cookies?: boolean;
 }
 
 export interface HttpResponse {

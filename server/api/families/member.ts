@@ -1,6 +1,7 @@
 // Members: SMS code and login, the login check, profile, avatar, invitations, feedback, push id.
 import type { Session } from '../ApiState';
 import { NOT_LOGGED_IN, action, fail, ok, upload } from '../behaviours';
+import { clearSessionCookie, setSessionCookie } from '../sessionCookie';
 import type { RouteBehaviour } from '../behaviours';
 import type { FamilyTable } from './types';
 
@@ -54,9 +55,11 @@ export const memberFamily: FamilyTable = {
     },
   },
   Login: {
-    handle: ({ state, orgid, fields, origin }) => {
+    handle: ({ state, orgid, fields, origin, reply }) => {
       const session = state.login(orgid, text(fields.phone), text(fields.code), text(fields.key));
-      return session ? ok(userInfo(session, origin)) : fail('验证码错误');
+      if (!session) return fail('验证码错误');
+      setSessionCookie(reply, session.token);
+      return ok(userInfo(session, origin));
     },
   },
   AvatarUpload: {
@@ -80,8 +83,9 @@ export const memberFamily: FamilyTable = {
   },
   Logout: {
     login: true,
-    handle: ({ state, session }) => {
+    handle: ({ state, session, reply }) => {
       if (session) state.logout(session.token);
+      clearSessionCookie(reply);
       return ok();
     },
   },

@@ -79,6 +79,18 @@ describe('an answer', () => {
     expect(http().calls[0].request.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
   });
 
+  it.each([
+    ['the API root', 'http://api.test/v1/x', true],
+    ['the shop root', 'http://shop.test:8080/v1/app/store/x', true],
+    ['another host', 'http://elsewhere.test/v1/x', false],
+    ['the API host on another port', 'http://api.test:8081/v1/x', false],
+  ])('asks for cookies only to the app’s own servers: %s', async (_case, url, cookies) => {
+    Config.shopapi_root = 'http://shop.test:8080';
+    http().reply({ code: 1 });
+    await fetchUri(url);
+    expect(http().calls[0].request.cookies).toBe(cookies);
+  });
+
   it('reads the tokens when the request is built', async () => {
     let token: string | null = 'first';
     installApiHolders({

@@ -1,7 +1,8 @@
-// The bare HTTP request of the app: one send with a 10 s time-out, no retry, no cache; the
-// caller reads the raw response itself.
+// The bare HTTP request of the app: one send with a 10 s time-out, no retry, no cache, cookies
+// to the app's own servers only; the caller reads the raw response itself.
 import { platform } from '../../platform';
 import type { HttpFormPart } from '../../platform';
+import { isOwnServerAddress } from './ownServer';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
 
@@ -30,6 +31,8 @@ export async function fetchUri(url: string, options: FetchUriOptions = {}): Prom
     headers: { ...options.headers },
     form: options.form ?? null,
     timeoutMs: REQUEST_TIMEOUT_MS,
+    // The login's session cookie belongs to the app's own servers, as its tokens do.
+    cookies: isOwnServerAddress(url),
   });
   const { status, headers, body } = response;
   return {

@@ -4,6 +4,8 @@
 import type { FileStat, FileSystemService } from '../types';
 import { downloadBytes } from './download';
 import { contentType } from './localServerPaths';
+import { createFileJournal } from './writeJournal';
+import type { FileJournal } from './writeJournal';
 
 export const STORE_NAME = 'quellan-files';
 export const DOCUMENTS_PATH = '/documents';
@@ -29,6 +31,8 @@ export interface WebFileSystemOptions {
    * imports, since the bundler's loader of late imports needs a document.
    */
   modules?: () => Promise<StoreModules>;
+  /** Where text writes are noted until the store holds them (tests hand in their own). */
+  journal?: FileJournal;
 }
 
 function loadStoreModules(): Promise<StoreModules> {
@@ -40,7 +44,7 @@ export interface WebFileSystem extends FileSystemService {
   store(): Promise<ZenFs>;
 }
 
-async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
+async function openStore(options: WebFileSystemOptions, journal: FileJournal): Promise<ZenFs> {
   const { configureSingle, promises, resolveMountConfig, IndexedDB } = await (
     options.modules ?? loadStoreModules
   )();
@@ -63,6 +67,8 @@ async function openStore(options: WebFileSystemOptions): Promise<ZenFs> {
     ]) {
       await promises.mkdir(folder, { recursive: true });
     }
+    // Before anything reads: the writes the last page started and did not see through.
+    await journal.replay((path, text) => promises.writeFile(path, text, 'utf8'));
   }
   return { promises };
 }
@@ -88,9 +94,10 @@ export async function readBlob(files: WebFileSystem, address: string): Promise<B
 }
 
 export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFileSystem {
+  const journal = options.journal ?? createFileJournal();
   let opened: Promise<ZenFs> | null = null;
   const ready = (): Promise<ZenFs> => {
-    opened ??= openStore(options).catch((failure: unknown) => {
+    opened ??= openStore(options, journal).catch((failure: unknown) => {
       opened = null;
       throw failure;
     });
@@ -114,10 +121,13 @@ export function createWebFileSystem(options: WebFileSystemOptions = {}): WebFile
     async readFileBytes(path) {
       return new Uint8Array(await (await ready()).promises.readFile(path));
     },
-    async writeFile(path, contents) {
-      await (await ready()).promises.writeFile(path, contents, 'utf8');
+    writeFile(path, contents) {
+      return journal.write(path, contents, async () => {
+        await (await ready()).promises.writeFile(path, contents, 'utf8');
+      });
     },
     async unlink(path) {
+      journal.forget(path);
       await (await ready()).promises.rm(path, { recursive: true });
     },
     async readDir(path) {

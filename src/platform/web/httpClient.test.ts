@@ -32,6 +32,16 @@ describe('the browser HTTP client', () => {
     expect([init.method, init.body, init.headers]).toEqual(['GET', undefined, request().headers]);
   });
 
+  it.each([
+    [true, 'include'],
+    [false, 'omit'],
+    [undefined, 'omit'],
+  ] as const)('with cookies %j sends the browser’s credentials: %s', async (cookies, credentials) => {
+    const fetchMock = stubFetch(async () => new Response(''));
+    await createWebHttpClient(vi.fn()).send('http://127.0.0.1:9/x', request({ cookies }));
+    expect(fetchMock.mock.calls[0][1].credentials).toBe(credentials);
+  });
+
   it.each(['{api_root}/v1/x', '/v1/x', 'ftp://host/x', ''])(
     'refuses the address %j as a failed send',
     async (url) => {

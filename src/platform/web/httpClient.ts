@@ -1,5 +1,6 @@
 // The HTTP client over the browser's fetch: a time-out by AbortController, multipart forms as
-// FormData, failures worded as the native client words them.
+// FormData, cookies only where the request asks for them, failures worded as the native client
+// words them.
 import { Base64 } from '../Base64';
 import type { HttpClient, HttpFormPart, HttpRequest, HttpResponse } from '../types';
 
@@ -73,7 +74,8 @@ export function createWebHttpClient(readFile: UploadFileReader): HttpClient {
           headers,
           body,
           signal: controller.signal,
-          credentials: 'omit',
+          // The browser's cookie store stands in for the client's own; other hosts get none.
+          credentials: request.cookies === true ? 'include' : 'omit',
           cache: 'no-store',
         });
         const text = await response.text();

@@ -6,6 +6,8 @@ import type { WebFileSystem, ZenFs } from './fileSystem';
 import { DATABASE_FOLDER, createWebSqlite, wholeFileWriter } from './sqlite';
 import type { BytesWriter, WebSqliteOptions } from './sqlite';
 import type { SqliteDatabase } from '../types';
+import { createMemoryStorage } from '../fake/memoryStorage';
+import { WriteJournal } from './writeJournal';
 
 const CREATE = 'CREATE TABLE IF NOT EXISTS t(id INTEGER PRIMARY KEY, v TEXT)';
 
@@ -165,10 +167,13 @@ describe('the page database', () => {
     } as ZenFs;
     const broken: WebFileSystem = { ...files, store: async () => failing };
     const second = await service(createWebFileSystem(), { write: wholeFileWriter(broken) }).open('cut.db');
-    await second.run([['INSERT INTO t(v) VALUES(?)', ['lost']]]);
+    await second.run([['INSERT INTO t(v) VALUES(?)', ['noted']]]);
     await new Promise((resolve) => setTimeout(resolve, 50));
+    const fileOnly = await service(createWebFileSystem(), { journal: new WriteJournal(null) }).open('cut.db');
+    await expect(values(fileOnly)).resolves.toEqual(['whole']);
+    // The change itself was noted when it was committed, and the next open runs it again.
     const reloaded = await service(createWebFileSystem()).open('cut.db');
-    await expect(values(reloaded)).resolves.toEqual(['whole']);
+    await expect(values(reloaded)).resolves.toEqual(['whole', 'noted']);
   });
 
   it('moves a file that is no database aside and begins a new one', async () => {
@@ -185,5 +190,68 @@ describe('the page database', () => {
 
   it.each(['../www/x.db', 'a/b.db', '', '.hidden'])('refuses the file name %j', async (name) => {
     await expect(service(createWebFileSystem()).open(name)).rejects.toThrow();
+  });
+});
+
+/** A write-back that the page leaves at the given point: it never finishes. */
+function leftWriter(files: WebFileSystem, at: 'before the copy' | 'before the move' | 'after the move') {
+  const real = wholeFileWriter(files);
+  const never = new Promise<never>(() => {});
+  const write: BytesWriter = async (path, bytes, beforeMove) => {
+    if (at === 'before the copy') return never;
+    if (at === 'before the move') {
+      // The copy is whole beside the file, noted as about to move, and the page goes.
+      await (await files.store()).promises.writeFile(`${path}.tmp`, bytes);
+      beforeMove?.();
+      return never;
+    }
+    await real(path, bytes, beforeMove);
+    return never;
+  };
+  return write;
+}
+
+describe('the page database when the page goes before a write-back ends', () => {
+  it.each(['before the copy', 'before the move', 'after the move'] as const)(
+    'keeps every committed change exactly once when the page goes %s',
+    async (at) => {
+      const files = createWebFileSystem();
+      const journal = new WriteJournal(createMemoryStorage());
+      const name = `left-${at.replace(/ /g, '-')}.db`;
+      const first = await service(files, { journal }).open(name);
+      await first.run([
+        [CREATE, []],
+        ['INSERT INTO t(v) VALUES(?)', ['before']],
+      ]);
+      await settled(() => 0);
+      await vi.waitFor(async () => expect(journal.entries('sql:')).toEqual([]));
+      const left = await service(files, { journal, write: leftWriter(files, at) }).open(name);
+      // Rows without a key of their own: a change run twice would show twice.
+      await left.run([['INSERT INTO t(v) VALUES(?)', ['一']]]);
+      await left.run([['INSERT INTO t(v) VALUES(?), (?)', ['二', new Uint8Array([0, 255])]]]);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const next = await service(createWebFileSystem(), { journal }).open(name);
+      const [outcome] = await next.run([['SELECT v FROM t ORDER BY id', []]]);
+      expect(outcome.ok && outcome.result.rows.map((row) => row.v)).toEqual([
+        'before',
+        '一',
+        '二',
+        new Uint8Array([0, 255]),
+      ]);
+      // Once the next page's copy is in place the notes go.
+      await vi.waitFor(() => expect(journal.entries('sql')).toEqual([]));
+    },
+  );
+
+  it('keeps a table made in a transaction of its own, which the rows after it need', async () => {
+    const files = createWebFileSystem();
+    const journal = new WriteJournal(createMemoryStorage());
+    const left = await service(files, { journal, write: leftWriter(files, 'before the copy') }).open(
+      'made.db',
+    );
+    await left.run([[CREATE, []]]);
+    await left.run([['INSERT INTO t(v) VALUES(?)', ['一']]]);
+    const next = await service(createWebFileSystem(), { journal }).open('made.db');
+    await expect(values(next)).resolves.toEqual(['一']);
   });
 });

@@ -1,13 +1,17 @@
 // SQLite in the page: sql.js in memory, its file kept in the documents folder of the IndexedDB
 // file store (outside the web root). The file is read at the first open; after changes the
 // database is written back whole, to a temporary file renamed over the old one, so that a write
-// cut short leaves the last whole copy. Only the window holding the store's writer lock runs
+// cut short leaves the last whole copy. Each committed change is noted in the write journal
+// until a copy holding it is in place, so a page that goes first loses nothing: the next open
+// runs the noted changes over the file. Only the window holding the store's writer lock runs
 // the app, so there is one writer.
 import type { Database, SqlJsStatic } from 'sql.js';
-import { isDatabaseFileName, queuedDatabase } from '../sqlJsDatabase';
-import type { SqliteDatabase, SqliteService } from '../types';
+import { isDatabaseFileName, queuedDatabase, runTransaction } from '../sqlJsDatabase';
+import type { SqlStatement, SqliteDatabase, SqliteService } from '../types';
 import { DOCUMENTS_PATH } from './fileSystem';
 import type { WebFileSystem } from './fileSystem';
+import { createDatabaseJournal, pageJournal } from './writeJournal';
+import type { DatabaseJournal, WriteJournal } from './writeJournal';
 
 export const DATABASE_FOLDER = `${DOCUMENTS_PATH}/databases`;
 /** Changes are gathered this long before they are written back (at once when the page hides). */
@@ -15,7 +19,8 @@ export const WRITE_BACK_DELAY_MS = 300;
 const TEMPORARY_SUFFIX = '.tmp';
 const UNREADABLE_SUFFIX = '.unreadable';
 
-export type BytesWriter = (path: string, bytes: Uint8Array) => Promise<void>;
+/** Writes a whole copy; `beforeMove`, when given, runs once the copy is whole, before it goes in place. */
+export type BytesWriter = (path: string, bytes: Uint8Array, beforeMove?: () => void) => Promise<void>;
 
 export interface WebSqliteOptions {
   files: WebFileSystem;
@@ -26,6 +31,8 @@ export interface WebSqliteOptions {
   /** Writes one whole copy of a database file (tests watch or hold it). */
   write?: BytesWriter;
   writeBackDelayMs?: number;
+  /** Where committed changes are noted until written back (the page's own unless given). */
+  journal?: WriteJournal;
 }
 
 function loadPageEngine(): Promise<SqlJsStatic> {
@@ -41,10 +48,11 @@ function listenPageHidden(handler: () => void): void {
 
 /** Writes the bytes beside the file, then moves them over it. */
 export function wholeFileWriter(files: WebFileSystem): BytesWriter {
-  return async (path, bytes) => {
+  return async (path, bytes, beforeMove) => {
     const fs = await files.store();
     const temporary = path + TEMPORARY_SUFFIX;
     await fs.promises.writeFile(temporary, bytes);
+    beforeMove?.();
     await fs.promises.rename(temporary, path);
   };
 }
@@ -57,14 +65,20 @@ class WriteBack {
 
   constructor(
     private readonly snapshot: () => Uint8Array,
-    private readonly write: () => BytesWriter,
+    private readonly write: BytesWriter,
     private readonly path: string,
     private readonly delayMs: number,
+    private readonly journal: DatabaseJournal,
   ) {}
 
-  changed(): void {
+  /** A committed change; null statements for changes the journal already holds. */
+  changed(statements: readonly SqlStatement[] | null): void {
     this.dirty = true;
-    if (!this.running && this.timer === null) this.timer = setTimeout(() => this.flush(), this.delayMs);
+    // A change that could not be noted is safe only once written back: that starts at once.
+    const noted = statements === null || this.journal.committed(statements);
+    if (this.running) return;
+    if (!noted) this.flush();
+    else if (this.timer === null) this.timer = setTimeout(() => this.flush(), this.delayMs);
   }
 
   flush(): void {
@@ -73,8 +87,10 @@ class WriteBack {
     if (this.running || !this.dirty) return;
     this.dirty = false;
     const bytes = this.snapshot();
-    this.running = this.write()(this.path, bytes)
-      // A failed write keeps the last whole copy; the next change writes again.
+    const upTo = this.journal.last();
+    this.running = this.write(this.path, bytes, () => this.journal.moving(upTo))
+      .then(() => this.journal.inPlace(upTo))
+      // A failed write keeps the last whole copy and the notes; the next change writes again.
       .catch(() => undefined)
       .finally(() => {
         this.running = null;
@@ -104,6 +120,7 @@ export function createWebSqlite(options: WebSqliteOptions): SqliteService {
   const onPageHidden = options.onPageHidden ?? listenPageHidden;
   const write = options.write ?? wholeFileWriter(files);
   const delayMs = options.writeBackDelayMs ?? WRITE_BACK_DELAY_MS;
+  const journal = options.journal ?? pageJournal();
   let engine: Promise<SqlJsStatic> | null = null;
   const databases = new Map<string, Promise<SqliteDatabase>>();
   const writeBacks = new Set<WriteBack>();
@@ -118,12 +135,14 @@ export function createWebSqlite(options: WebSqliteOptions): SqliteService {
     await files.mkdir(DATABASE_FOLDER);
     const path = `${DATABASE_FOLDER}/${fileName}`;
     const db = await readDatabase(SQL, files, path);
-    const writeBack = new WriteBack(
-      () => db.export(),
-      () => write,
-      path,
-      delayMs,
-    );
+    const changes = createDatabaseJournal(fileName, journal);
+    const temporaryLeft = await (await files.store()).promises.exists(path + TEMPORARY_SUFFIX);
+    const writeBack = new WriteBack(() => db.export(), write, path, delayMs, changes);
+    // What the last page committed and did not see written back; a change that fails now
+    // (its table gone with an unreadable file) is rolled back and left out.
+    const pending = changes.pending(temporaryLeft);
+    for (const statements of pending) runTransaction(db, statements);
+    if (pending.length > 0) writeBack.changed(null);
     writeBacks.add(writeBack);
     if (!listening) {
       listening = true;
@@ -131,7 +150,7 @@ export function createWebSqlite(options: WebSqliteOptions): SqliteService {
         for (const each of writeBacks) each.flush();
       });
     }
-    return queuedDatabase(db, () => writeBack.changed());
+    return queuedDatabase(db, (statements) => writeBack.changed(statements));
   }
 
   return {
