@@ -380,6 +380,11 @@ export interface FileSystemService {
   downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
   /** Lets every user of the device read the file, where the platform keeps users apart. */
   makeReadableByAll?(path: string): Promise<void>;
+  /**
+   * The launch has drawn its first tab: a store that kept its heavier machinery back through the
+   * launch (reading the cheap way, holding its writes) may start it now.
+   */
+  launchDone?(): void;
 }
 
 /** An address under which image and video views load a file of the app's folders. */
