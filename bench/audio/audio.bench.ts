@@ -36,9 +36,15 @@ it('measures the player from request to ready against a bare audio element', asy
     await page.goto(`${root}${HARNESS_BASE}audioPage.html`);
     await page.waitForFunction(() => window.__audioBench !== undefined, null, { timeout: 20_000 });
     const uri = `${root}/media/audio/programme-1.mp3`;
-    const times = await interleavedTimes(KINDS, RUNS, (kind) =>
-      page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [kind, uri] as const),
-    );
+    const prepared: number[] = [];
+    const times = await interleavedTimes(KINDS, RUNS, async (kind) => {
+      const ms = await page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [
+        kind,
+        uri,
+      ] as const);
+      if (kind === 'player') prepared.push(await page.evaluate(() => window.__audioBench!.preparedMs()));
+      return ms;
+    });
     const player = median(times.player);
     const bare = median(times.bare);
     const ratio = player / bare;
@@ -50,6 +56,9 @@ it('measures the player from request to ready against a bare audio element', asy
         ratio: Number(ratio.toFixed(2)),
         target: TARGET_RATIO,
         met: ratio <= TARGET_RATIO,
+        // The player's own part once the wait (on the animation clock, so ending with a frame)
+        // is over: from the start of its preparing to ready.
+        prepareToReadyMs: Number(median(prepared).toFixed(1)),
       }),
     );
     expect(bare).toBeGreaterThan(0);
