@@ -72,7 +72,11 @@ async function open(
   const route: PageRoute = { key: 'tv-1', name: 'tv', params };
   render(<TvLive ref={ref} navigation={navigation} route={route} />);
   await waitFor(() => expect(ref.current?.state.lives.length ?? 0).toBeGreaterThan(0));
-  if (playing && surfaces().length > 0) streamPlays();
+  if (playing && surfaces().length > 0) {
+    streamPlays();
+    // The rest of the screen comes with its code, fetched once the stream plays.
+    await screen.findByTestId('tv-panel-hidden');
+  }
   return { calls, tv: () => ref.current as TvLive };
 }
 

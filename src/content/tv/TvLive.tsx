@@ -19,14 +19,9 @@ import { RefreshListView } from '../../ui/RefreshListView';
 import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListView';
 import { UI } from '../../ui/UI';
 import { VideoPosterPlaceholder } from '../../ui/widgets/VideoPosterPlaceholder';
-import { CommentBottomBar } from '../comment/CommentBottomBar';
-import { isCommentRow } from '../comment/commentRecords';
 import type { CommentRecord } from '../comment/commentRecords';
-import { PinglunBCell } from '../comment/PinglunBCell';
 import { PlayerIcons } from './playerIcons';
-import { TvChannelPanel } from './TvChannelPanel';
-import type { TvChannel } from './TvChannelPanel';
-import { TvRadioCates } from './TvRadioCates';
+import type { TvChannel, TvChannelPanel } from './TvChannelPanel';
 import type { PlayCategory } from './TvRadioCates';
 import { blockSwitch } from './tvSwitches';
 import { TvCommentHeading, TvMoreButton } from './tvWidgets';
@@ -36,6 +31,18 @@ const PLAYER_RATIO = 9 / 16;
 export const REST_AFTER_PLAYER_LIMIT_MS = 1500;
 type ApiCall = ReturnType<typeof callApi>;
 type ApiAnswer = Awaited<ApiCall>;
+type Rest = typeof import('./tvRest');
+
+let restModule: Promise<Rest> | null = null;
+
+/** The code of what is drawn once the stream plays; a failed load is tried again by the next screen. */
+function loadRest(): Promise<Rest> {
+  restModule ??= import('./tvRest').catch((failure: unknown) => {
+    restModule = null;
+    throw failure;
+  });
+  return restModule;
+}
 const tvSwitch = (name: string) => blockSwitch('tv', name);
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -71,6 +78,8 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
   private readonly firstChannels: ApiCall;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
   private alive = false;
+  private rest: Rest | null = null;
+  private restLoading: Promise<Rest> | null = null;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -100,7 +109,21 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
       const live = this.takeChannels(answer);
       if (!this.state.restShown && !this.playable(live)) this.showRest();
     });
-    if (!this.state.restShown) this.restTimer = setTimeout(this.showRest, REST_AFTER_PLAYER_LIMIT_MS);
+    if (this.state.restShown) void this.restCode().catch(() => undefined);
+    else this.restTimer = setTimeout(this.showRest, REST_AFTER_PLAYER_LIMIT_MS);
+  }
+
+  /**
+   * The rest's code, fetched once the stream no longer waits (its many files would take the
+   * connections the stream's own requests need).
+   */
+  private restCode(): Promise<Rest> {
+    this.restLoading ??= loadRest().then((rest) => {
+      this.rest = rest;
+      if (this.alive) this.forceUpdate();
+      return rest;
+    });
+    return this.restLoading;
   }
 
   componentWillUnmount(): void {
@@ -113,7 +136,9 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
   private readonly showRest = (): void => {
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = null;
-    if (this.alive && !this.state.restShown) this.setState({ restShown: true });
+    if (!this.alive || this.state.restShown) return;
+    this.setState({ restShown: true });
+    void this.restCode().catch(() => undefined);
   };
 
   /** The channel list of an answer, and the current channel it leaves (kept when there is one). */
@@ -161,6 +186,7 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
       get: { page, articleid: live.id, type: 'tv' },
     });
     if (error !== null || !isRecord(data)) return false;
+    const { isCommentRow } = await this.restCode();
     const rows = Array.isArray(data.infos) ? data.infos.filter(isCommentRow) : [];
     if (page === 1) this.setState({ headingHidden: rows.length === 0 });
     return { dataList: rows, dataTotal: Number(data.total) || 0 };
@@ -180,18 +206,23 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
 
   private readonly onComment = (): void => this.listView?.refresh();
 
-  private readonly header = () => (
-    <View>
-      {tvSwitch('cates') ? <TvRadioCates type="tv" cates={this.state.cates} onPress={this.openCate} /> : null}
-      {tvSwitch('comment') && !this.state.headingHidden ? <TvCommentHeading /> : null}
-    </View>
-  );
+  // The list, and with it its header and rows, is drawn once the rest's code is in.
+  private readonly header = () => {
+    const Cates = this.rest?.TvRadioCates;
+    return (
+      <View>
+        {Cates && tvSwitch('cates') ? (
+          <Cates type="tv" cates={this.state.cates} onPress={this.openCate} />
+        ) : null}
+        {tvSwitch('comment') && !this.state.headingHidden ? <TvCommentHeading /> : null}
+      </View>
+    );
+  };
 
-  private readonly renderItem = ({ item }: RefreshListItemInfo<CommentRecord>) => (
-    <View style={styles().row}>
-      <PinglunBCell info={item} />
-    </View>
-  );
+  private readonly renderItem = ({ item }: RefreshListItemInfo<CommentRecord>) => {
+    const Row = this.rest?.PinglunBCell;
+    return <View style={styles().row}>{Row ? <Row info={item} /> : null}</View>;
+  };
 
   private readonly noSeparator = () => null;
 
@@ -218,7 +249,7 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
 
   render() {
     const s = styles();
-    const { restShown } = this.state;
+    const rest = this.state.restShown ? this.rest : null;
     return (
       <View style={s.page} testID="tv-live">
         {this.backIcon()}
@@ -228,7 +259,7 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
         <SafeTopPlace />
         {this.renderPlayer()}
         <View style={s.list}>
-          {restShown ? (
+          {rest ? (
             <RefreshListView<CommentRecord>
               fetchData={this.fetchData}
               renderItem={this.renderItem}
@@ -239,12 +270,12 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
             />
           ) : null}
         </View>
-        {restShown ? this.renderRest() : null}
+        {rest ? this.renderRest(rest) : null}
       </View>
     );
   }
 
-  private renderRest() {
+  private renderRest({ CommentBottomBar, TvChannelPanel }: Rest) {
     const { lives, live } = this.state;
     return (
       <>
