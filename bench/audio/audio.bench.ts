@@ -11,6 +11,7 @@ import { median } from '../median';
 import type { AudioKind } from './audioPage';
 
 const RUNS = 15;
+const TARGET_RATIO = 2;
 const KINDS: AudioKind[] = ['player', 'bare'];
 const DIST = new URL('../../dist/', import.meta.url);
 /** The library's own chunk, as the build names it. */
@@ -35,13 +36,30 @@ it('measures the player from request to ready against a bare audio element', asy
     await page.goto(`${root}${HARNESS_BASE}audioPage.html`);
     await page.waitForFunction(() => window.__audioBench !== undefined, null, { timeout: 20_000 });
     const uri = `${root}/media/audio/programme-1.mp3`;
-    const times = await interleavedTimes(KINDS, RUNS, (kind) =>
-      page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [kind, uri] as const),
-    );
+    const prepared: number[] = [];
+    const times = await interleavedTimes(KINDS, RUNS, async (kind) => {
+      const ms = await page.evaluate(([chosen, address]) => window.__audioBench!.run(chosen, address), [
+        kind,
+        uri,
+      ] as const);
+      if (kind === 'player') prepared.push(await page.evaluate(() => window.__audioBench!.preparedMs()));
+      return ms;
+    });
     const player = median(times.player);
     const bare = median(times.bare);
+    const ratio = player / bare;
     console.log(
-      JSON.stringify({ bench: 'audio start', playerMs: player, bareMs: bare, ratio: player / bare }),
+      JSON.stringify({
+        bench: 'audio start',
+        playerMs: Number(player.toFixed(1)),
+        bareMs: Number(bare.toFixed(1)),
+        ratio: Number(ratio.toFixed(2)),
+        target: TARGET_RATIO,
+        met: ratio <= TARGET_RATIO,
+        // The player's own part once the wait (on the animation clock, so ending with a frame)
+        // is over: from the start of its preparing to ready.
+        prepareToReadyMs: Number(median(prepared).toFixed(1)),
+      }),
     );
     expect(bare).toBeGreaterThan(0);
   } finally {

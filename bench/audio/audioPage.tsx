@@ -7,7 +7,11 @@ import { createGlobals } from '../../src/app/globals';
 import { loadBuildEnv } from '../../src/core/buildEnv';
 import { Config } from '../../src/core/Config';
 import { Evt } from '../../src/core/Evt';
-import { EVENT_AUDIO, EVENT_AUDIO_READY } from '../../src/media/audio/AudioEventConstant';
+import {
+  EVENT_AUDIO,
+  EVENT_AUDIO_PREPARE,
+  EVENT_AUDIO_READY,
+} from '../../src/media/audio/AudioEventConstant';
 import { parseAudioItem } from '../../src/media/audio/audioItem';
 import { AudioPlayerCreate } from '../../src/media/audio/audioOverlay';
 import { PROGRAM_SELECT_DELAY_MS } from '../../src/media/audio/AudioProgramList';
@@ -20,7 +24,11 @@ export type AudioKind = 'player' | 'bare';
 
 declare global {
   interface Window {
-    __audioBench?: { run(kind: AudioKind, uri: string): Promise<number> };
+    __audioBench?: {
+      run(kind: AudioKind, uri: string): Promise<number>;
+      /** The last player run's part from the start of its preparing (the wait over) to ready. */
+      preparedMs(): number;
+    };
   }
 }
 
@@ -38,6 +46,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
 const PLAYER_POLL_MS = 10;
 const player = () => (globalThis as { audioPlayer?: AudioPlayer }).audioPlayer;
 let bare: HTMLAudioElement | null = null;
+let preparedMs = Number.NaN;
 
 function playBare(uri: string): Promise<number> {
   bare?.pause();
@@ -56,10 +65,17 @@ async function playPlayer(uri: string): Promise<number> {
   while (!player()) await new Promise((resolve) => setTimeout(resolve, PLAYER_POLL_MS));
   await player()!.destroy();
   const started = performance.now();
+  let preparing = Number.NaN;
+  const prepare = Evt.on(EVENT_AUDIO_PREPARE, () => {
+    prepare.remove();
+    preparing = performance.now();
+  });
   return new Promise((resolve) => {
     const ready = Evt.on(EVENT_AUDIO_READY, () => {
       ready.remove();
-      resolve(performance.now() - started - PROGRAM_SELECT_DELAY_MS);
+      const now = performance.now();
+      preparedMs = now - preparing;
+      resolve(now - started - PROGRAM_SELECT_DELAY_MS);
     });
     // Records made anew each run, so the player starts again rather than playing on.
     Evt.emit(EVENT_AUDIO, { list: [parseAudioItem({ title: '测速', media: uri })], index: 0, hide: true });
@@ -68,4 +84,5 @@ async function playPlayer(uri: string): Promise<number> {
 
 window.__audioBench = {
   run: (kind, uri) => (kind === 'bare' ? playBare(uri) : playPlayer(uri)),
+  preparedMs: () => preparedMs,
 };

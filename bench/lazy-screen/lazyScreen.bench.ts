@@ -14,7 +14,7 @@ import type { BenchScreenKind } from './benchScreen';
 
 /** Pages after the first one, whose lazy module comes from the browser's cache. */
 const CACHED_RUNS = 21;
-const TARGET_RATIO = 1.3;
+const TARGET_RATIO = 1.2;
 const READY_TIMEOUT_MS = 20_000;
 const KINDS = ['direct', 'lazy', 'preloaded'] as const satisfies BenchScreenKind[];
 type MeasuredKind = (typeof KINDS)[number];

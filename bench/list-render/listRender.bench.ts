@@ -14,6 +14,8 @@ import type { ListKind, PageTiming } from './listPage';
 const PAGES = 50;
 const ROWS_PER_PAGE = 20;
 const TARGET_RATIO = 1.2;
+/** The app's list may hold at most this much more heap at 1,000 rows than the bare list. */
+const TARGET_HEAP_RATIO = 1.1;
 /** The heap is read every this many pages, and a straight line fitted through the readings. */
 const HEAP_EVERY = 2;
 /** Growth counts as linear when the two halves' bytes per row differ at most by this factor… */
@@ -131,6 +133,7 @@ async function measure(browser: Browser, root: string, bench: string, [own, plai
   const ownHeap = heapGrowth(heap.get(own)!);
   const plainHeap = heapGrowth(heap.get(plain)!);
   const atEnd = (readings: Array<[number, number]>) => readings[readings.length - 1][1];
+  const heapRatio = atEnd(heap.get(own)!) / atEnd(heap.get(plain)!);
   const figure = {
     bench,
     pages: PAGES,
@@ -146,6 +149,9 @@ async function measure(browser: Browser, root: string, bench: string, [own, plai
     [`${own}PaintMedianMs`]: Number(medianOf(own, 'paintMs').toFixed(3)),
     [`${plain}PaintMedianMs`]: Number(medianOf(plain, 'paintMs').toFixed(3)),
     heapBytesAt1000Rows: { [own]: atEnd(heap.get(own)!), [plain]: atEnd(heap.get(plain)!) },
+    heapRatioAt1000Rows: Number(heapRatio.toFixed(3)),
+    heapTarget: TARGET_HEAP_RATIO,
+    heapMet: heapRatio <= TARGET_HEAP_RATIO,
     heap: { [own]: ownHeap, [plain]: plainHeap },
     // The target holds for the app's list; the bare list's verdict shows the heap's own noise.
     heapLinear: ownHeap.linear,

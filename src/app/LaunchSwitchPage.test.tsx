@@ -36,6 +36,17 @@ describe('the launch page', () => {
     ]);
   });
 
+  it.each([
+    ['before any report', null, '正在加载'],
+    ['by the message shown', '正在加载', '正在加载'],
+    ['by a later message', '网络已恢复', '网络已恢复'],
+  ])('names the spinner for screen readers %s', (_when, message, name) => {
+    AppStateReset();
+    if (message !== null) AppStateReport(message, false, 1);
+    render(<LaunchSwitchPage />);
+    expect(screen.getByTestId('launch-spinner').getAttribute('aria-label')).toBe(name);
+  });
+
   it('stops listening when it unmounts', () => {
     const { unmount } = render(<LaunchSwitchPage />);
     const setState = vi.spyOn(LaunchSwitchPage.prototype, 'setState');

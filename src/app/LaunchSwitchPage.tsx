@@ -8,6 +8,7 @@ import { EventConstant } from '../core/EventConstant';
 import { Evt } from '../core/Evt';
 import type { Subscription } from '../core/Evt';
 import { ShareState } from '../core/launch/LaunchState';
+import { LOADING } from '../core/launch/launchLifecycle';
 
 const GRADIENT = ['#fff1', '#fff3'];
 const GREY = '#999';
@@ -37,7 +38,13 @@ export class LaunchSwitchPage extends Component<object, State> {
       <LinearGradient colors={GRADIENT} style={styles.page} testID="launch-page">
         <View style={styles.row}>
           {ShareState.isError === true ? null : (
-            <ActivityIndicator size="small" color={GREY} testID="launch-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={GREY}
+              testID="launch-spinner"
+              // Screen readers name the spinner by what the launch is doing, before any message too.
+              accessibilityLabel={this.state.msg || LOADING}
+            />
           )}
           <Text style={styles.message} testID="launch-message">
             {this.state.msg}

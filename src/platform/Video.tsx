@@ -7,3 +7,10 @@ export function Video(props: VideoProps & { ref?: Ref<VideoHandle> }) {
   const Impl = platform().Video;
   return <Impl {...props} />;
 }
+
+/** Starts fetching the surface's code where it loads apart, so a player about to be drawn need not wait for it. */
+export function preloadVideoSurface(): void {
+  platform()
+    .Video.preload?.()
+    ?.catch(() => undefined);
+}

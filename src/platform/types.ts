@@ -318,6 +318,9 @@ export interface SoundService {
 }
 
 /** What a video surface offers its owner. */
+/** A view whose code may load apart from the page; `preload` fetches it before it is first drawn. */
+export type PreloadableView<P> = ComponentType<P> & { preload?: () => Promise<unknown> };
+
 export interface VideoHandle {
   seek(seconds: number): void;
 }
@@ -444,6 +447,11 @@ export interface FileSystemService {
   downloadFile(fromUrl: string, toFile: string, options?: DownloadOptions): Promise<void>;
   /** Lets every user of the device read the file, where the platform keeps users apart. */
   makeReadableByAll?(path: string): Promise<void>;
+  /**
+   * The launch has drawn its first tab: a store that kept its heavier machinery back through the
+   * launch (reading the cheap way, holding its writes) may start it now.
+   */
+  launchDone?(): void;
 }
 
 /** An address under which image and video views load a file of the app's folders. */
@@ -915,7 +923,7 @@ export interface Platform {
   LinearGradient: ComponentType<LinearGradientProps>;
   NinePatchImage: ComponentType<NinePatchImageProps>;
   LoopingVideo: ComponentType<LoopingVideoProps>;
-  Video: ComponentType<VideoProps & { ref?: Ref<VideoHandle> }>;
+  Video: PreloadableView<VideoProps & { ref?: Ref<VideoHandle> }>;
   ShareElement: ComponentType<ShareElementProps>;
   Slider: ComponentType<SliderProps>;
   CameraView: ComponentType<CameraViewProps & { ref?: Ref<CameraViewHandle> }>;

@@ -272,3 +272,71 @@ describe('what the list hands on', () => {
     expect(screen.queryByText('加载更多')).toBeNull();
   });
 });
+
+describe('drawing the rows', () => {
+  /** A list of pages of five whose rows count how often each is drawn. */
+  async function countedList(props: Partial<RefreshListViewProps<ListRow>> = {}) {
+    const server = scriptedServer();
+    server.pages.set(1, { dataList: rows(1, 2, 3, 4, 5) });
+    server.pages.set(2, { dataList: rows(6, 7) });
+    const drawn = new Map<unknown, number>();
+    const view = await mountList({
+      fetchData: server.fetchData,
+      uniqKey: 'id',
+      renderItem: ({ item }) => {
+        drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
+        return <Text>{String(item.title)}</Text>;
+      },
+      separator: () => <Text testID="between">—</Text>,
+      ...props,
+    });
+    await view.answer();
+    return { view, drawn };
+  }
+
+  it('a further page draws its own rows and leaves the rows drawn before alone', async () => {
+    const { view, drawn } = await countedList();
+    const before = new Map(drawn);
+    view.reachEnd();
+    await view.answer();
+    expect(shown()).toEqual(['row-1', 'row-2', 'row-3', 'row-4', 'row-5', 'row-6', 'row-7']);
+    expect([1, 2, 3, 4, 5].map((id) => drawn.get(id))).toEqual([1, 2, 3, 4, 5].map((id) => before.get(id)));
+    expect([drawn.get(6), drawn.get(7)]).toEqual([1, 1]);
+  });
+
+  it('redraws every row when the list itself is redrawn', async () => {
+    const { view, drawn } = await countedList();
+    const before = new Map(drawn);
+    act(() => view.list().forceUpdate());
+    expect([1, 2, 3, 4, 5].map((id) => drawn.get(id)! - before.get(id)!)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('redraws every row when its extra data changes', async () => {
+    const server = scriptedServer();
+    server.pages.set(1, { dataList: rows(1, 2) });
+    const draw = (focus: number) => (
+      <RefreshListView<ListRow>
+        fetchData={server.fetchData}
+        renderItem={(info) =>
+          info.item.id === focus ? <Text>{`focus-${focus}`}</Text> : <Text>{String(info.item.title)}</Text>
+        }
+        extraData={focus}
+      />
+    );
+    const { rerender } = render(draw(1));
+    await act(async () => {});
+    await act(async () => void vi.advanceTimersByTime(SERVER_DELAY_MS));
+    expect(screen.queryByText('focus-1')).not.toBeNull();
+    rerender(draw(2));
+    expect(screen.queryByText('focus-1')).toBeNull();
+    expect(screen.queryByText('focus-2')).not.toBeNull();
+  });
+
+  it('draws one separator between each two rows, none before the first or after the last', async () => {
+    await countedList();
+    const order = screen
+      .queryAllByText(/^(row-\d|—)$/)
+      .map((node) => (node.textContent === '—' ? '|' : node.textContent!.slice(4)));
+    expect(order.join('')).toBe('1|2|3|4|5');
+  });
+});

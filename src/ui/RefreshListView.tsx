@@ -1,6 +1,8 @@
 // The pull-to-refresh list of the app: asks its owner for one page at a time, drops rows it has
-// already shown, and gives the shared list the app's footers, texts and theme colours.
-import { createRef } from 'react';
+// already shown, and gives the shared list the app's footers, texts and theme colours. Each row
+// draws its own separator and is drawn again only when what it shows changes, so a further page
+// costs the list about what its new rows cost.
+import { createRef, memo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { FlatList, ListRenderItemInfo } from 'react-native';
@@ -78,6 +80,39 @@ export interface RefreshListViewProps<T = ListRow> extends Partial<PassedListPro
   emptyView?: ElementFactory;
 }
 
+type RowSeparators = ListRenderItemInfo<unknown>['separators'];
+
+interface RowViewProps<T> {
+  item: T;
+  index: number;
+  separators: RowSeparators;
+  draw: (row: T, index: number, separators: RowSeparators) => ReactElement | null;
+  /**
+   * What the row's drawing reads beside the row: the owner's renderer, its extra data, and the
+   * list's own drawing count, so that whatever redraws this list (new inputs, `forceUpdate`)
+   * redraws its rows, while a page the shared list adds leaves the rows drawn before alone.
+   */
+  renderer: unknown;
+  extraData: unknown;
+  drawing: number;
+  separator?: ElementFactory;
+}
+
+/**
+ * One row, with the separator between it and the row before it drawn above it (the platform
+ * list draws its separators as components of their own, each drawn again with every page).
+ */
+function RowView<T>({ item, index, separators, draw, separator }: RowViewProps<T>) {
+  return (
+    <>
+      {index > 0 && separator ? separator() : null}
+      {draw(item, index, separators)}
+    </>
+  );
+}
+
+const MemoRow = memo(RowView) as typeof RowView;
+
 function shallowEqual(a: object, b: object): boolean {
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
@@ -93,6 +128,7 @@ export class RefreshListView<T = ListRow> extends BaseComponent<RefreshListViewP
   /** Key texts of the rows shown since the last page 1. */
   private seenKeys: Set<string> | null = null;
   private readonly listRef = createRef<UltimateListView<T>>();
+  private drawing = 0;
 
   constructor(props: RefreshListViewProps<T>) {
     super(props);
@@ -171,8 +207,21 @@ export class RefreshListView<T = ListRow> extends BaseComponent<RefreshListViewP
     }
   };
 
-  private readonly renderRow = ({ item, index, separators }: ListRenderItemInfo<T>) =>
-    this.renderItem(item, index, separators);
+  private readonly drawRow = (row: T, index: number, separators: RowSeparators) =>
+    this.renderItem(row, index, separators);
+
+  private readonly renderRow = ({ item, index, separators }: ListRenderItemInfo<T>) => (
+    <MemoRow<T>
+      item={item}
+      index={index}
+      separators={separators}
+      draw={this.drawRow}
+      renderer={this.props.renderItem}
+      extraData={this.props.extraData}
+      drawing={this.drawing}
+      separator={this.props.separator}
+    />
+  );
 
   renderItem(row: T, index: number, separator: ListRenderItemInfo<T>['separators']): ReactElement | null {
     return this.props.renderItem?.({ item: row, index, separator }) ?? null;
@@ -213,15 +262,15 @@ export class RefreshListView<T = ListRow> extends BaseComponent<RefreshListViewP
       onRef: _onRef,
       footer,
       header,
-      separator,
+      separator: _separator,
       emptyView,
       ...passed
     } = this.props;
     const themeColor = UI.currentTheme().Style.themeColor;
+    this.drawing += 1;
     return (
       <UltimateListView<T>
         ListHeaderComponent={header}
-        ItemSeparatorComponent={separator}
         ListEmptyComponent={emptyView}
         {...passed}
         ref={this.listRef}

@@ -26,6 +26,8 @@ const BUTTON_FONT = 16;
 const BUTTON_MARGIN = 10;
 const DECLINE_TEXT = '不同意';
 const ACCEPT_TEXT = '同意';
+/** The accept button's blue: a shade deep enough for its white text to be read (contrast 4.5:1). */
+const ACCEPT_BLUE = '#1976D2';
 const AGREEMENT_PATH = '/app/about/agreement?_orgid_=';
 /** What the page may do in its view, as far as the platform offers it. */
 const PAGE_SETTINGS = {
@@ -140,7 +142,7 @@ function createStyles() {
       borderColor: '#E3E0E0',
       color: '#666',
     },
-    accept: { backgroundColor: '#2395FF', color: 'white' },
+    accept: { backgroundColor: ACCEPT_BLUE, color: 'white' },
   });
 }
 

@@ -5,7 +5,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component } from 'react';
+import { Component, useEffect } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { UI } from '../../ui/UI';
@@ -17,7 +17,9 @@ import { setTopLevelNavigator, tabNavigation } from '../../core/NavigationServic
 import { isReview } from '../../core/review';
 import { MainTabBar, tabScreenName } from './MainTabBar';
 import { ownOptions } from '../../core/routeRegistry';
-import type { RouteEntry } from '../../core/routeRegistry';
+import type { LazyScreenComponent, RouteEntry } from '../../core/routeRegistry';
+import { platform } from '../../platform';
+import { PlaceHolder } from './PlaceHolder';
 import { TabRouters } from './tabRouters';
 
 const MIDDLEWARE_WAIT_MS = 2000;
@@ -50,10 +52,29 @@ export function focusedTabRoute(state: AnyState | undefined): FocusedTabRoute | 
   return found;
 }
 
+/** Frames a tab's screen is given to show itself before the launch counts it as drawn. */
+const DRAWN_AFTER_FRAMES = 2;
+
+/**
+ * Tells the platform that the launch has drawn its first tab (its screen's code is in and it
+ * has had its frames): what it kept back through the launch, such as the file store's library,
+ * may load now without competing with it.
+ */
+async function noteDrawn(entry: RouteEntry): Promise<void> {
+  await (entry.screen as Partial<LazyScreenComponent>).preload?.().catch(() => undefined);
+  for (let frame = 0; frame < DRAWN_AFTER_FRAMES; frame += 1) {
+    await platform().interactions.runAfterInteractions();
+  }
+  platform().fileSystem.launchDone?.();
+}
+
 function tabStack(route: string, entry: RouteEntry): ComponentType {
   const Stack = createStackNavigator();
   const screen = tabScreenName(route);
   function TabStack() {
+    useEffect(() => {
+      if (entry.screen !== PlaceHolder) void noteDrawn(entry);
+    }, []);
     return (
       <Stack.Navigator screenOptions={UI.navigationOptions()}>
         <Stack.Screen name={screen} component={entry.screen} options={ownOptions(entry.screen)} />

@@ -68,6 +68,20 @@ describe('the bottom tab bar', () => {
     expect(screen.getByTestId(`tab-${focused}`).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('is a tab list of tabs for assistive technology', () => {
+    withTenantEnv({
+      nav: [item({ route: 'tab_home_1', title: '一' }), item({ route: 'tab_home_2', title: '二' })],
+    });
+    render(<MainTabBar {...barProps('tab_home_1')} />);
+    expect(screen.getByTestId('main-tab-bar').getAttribute('role')).toBe('tablist');
+    expect(
+      screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['一', 'true'],
+      ['二', 'false'],
+    ]);
+  });
+
   it('moves out of sight on a full-screen request and back after it, at once', () => {
     withTenantEnv({ nav: [item({})] });
     render(<MainTabBar {...barProps('tab_home')} />);

@@ -147,7 +147,7 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
           const colour = tabColours().themeColor;
           return (
             <View style={[styles.outer, { marginBottom: hidden ? -UI.scale(BAR_HEIGHT) - HIDDEN_EXTRA : 0 }]}>
-              <View style={styles.bar} testID="main-tab-bar">
+              <View style={styles.bar} accessibilityRole="tablist" testID="main-tab-bar">
                 {tabs.map((tab) => {
                   // Selected means this very tab: tab_x_1 must not light up with tab_x_10.
                   const selected = tab.menu.route === focused;
@@ -160,6 +160,7 @@ export class MainTabBar extends BaseComponent<BottomTabBarProps, State> {
                       style={styles.item}
                       onPress={() => this.openTab(tab)}
                       testID={`tab-${tab.menu.route}`}
+                      accessibilityRole="tab"
                       accessibilityState={{ selected }}
                     >
                       <View style={styles.iconBox}>

@@ -9,7 +9,7 @@ import { EVENT_AUDIO, EVENT_AUDIO_PREPARE, EVENT_CONTROL_PAUSE } from '../../med
 import { parseAudioItem } from '../../media/audio/audioItem';
 import type { AudioItem } from '../../media/audio/audioItem';
 import { answerApi } from '../../test/fakeApi';
-import type { ApiAnswer } from '../../test/fakeApi';
+import type { ApiAnswer, ApiEnvelopeAnswer } from '../../test/fakeApi';
 import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
 import { FIRST_CHANNEL_DELAY_MS, RadioLive } from './RadioLive';
@@ -104,6 +104,24 @@ describe('the radio screen', () => {
       subtitle: 'FM 99.8',
       img: 'http://media.test/icon.png',
     });
+  });
+
+  it('asks for the stream before the pages of the channel it makes current', async () => {
+    setSwitches({ player: 1, comment: 1, cates: 1 });
+    const playsAtAsk: Array<[string, number]> = [];
+    const noteAsk = (page: string, answer: ApiEnvelopeAnswer) => () => {
+      playsAtAsk.push([page, played.mock.calls.length]);
+      return answer;
+    };
+    await open({
+      '/radio/cate': noteAsk('cates', { code: 1, data: CATES }),
+      '/app/comment': noteAsk('comments', { code: 1, data: { total: 0, infos: [] } }),
+    });
+    playsAtAsk.length = 0;
+    await settle();
+    expect(playedTitles()).toEqual(['蓝城之声']);
+    expect(playsAtAsk.length).toBeGreaterThan(0);
+    expect(playsAtAsk.every(([, plays]) => plays === 1)).toBe(true);
   });
 
   it('with the player off still makes channel 0 current for the comments, and plays nothing', async () => {

@@ -155,14 +155,17 @@ export class RadioLive extends BasePage<BasePageProps, RadioLiveState> {
     if (!this.gone) this.makeCurrent(0);
   }
 
-  /** Redraws on the channel, reloads both pages, then plays its card. */
+  /**
+   * Redraws on the channel, then starts its card and reloads both pages: the stream is asked
+   * for first, so the pages' requests and drawing do not hold it back.
+   */
   makeCurrent(index: number): void {
     const live = this.state.lives[index];
     if (!live) return;
     this.setState({ live }, () => {
+      this.players[index]?.play();
       this.commentList?.refresh();
       this.cateList?.refresh();
-      this.players[index]?.play();
     });
   }
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../core/Config';
 import { answerApi } from '../../test/fakeApi';
 import type { ApiAnswer, SentCall } from '../../test/fakeApi';
 import { fakePlatform } from '../../test/fakePlatform';
 import type { PageNavigation, PageRoute } from '../../ui/BasePage';
 import { UI } from '../../ui/UI';
-import { TvLive } from './TvLive';
+import { REST_AFTER_PLAYER_LIMIT_MS, TvLive } from './TvLive';
 
 const channel = (id: number, name: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -49,7 +49,19 @@ const comments = (call: SentCall) => ({
   },
 });
 
-async function open(routes: Record<string, ApiAnswer> = {}, params: Record<string, unknown> = {}) {
+const surfaces = () => fakePlatform().fake.videos;
+
+/** The player's surface reports that the stream plays, as a device's does once frames come. */
+function streamPlays() {
+  act(() => surfaces().forEach((surface) => surface.props.onBuffer?.({ isBuffering: false })));
+}
+
+/** Renders the screen; `playing` lets its stream start as soon as the player is drawn. */
+async function open(
+  routes: Record<string, ApiAnswer> = {},
+  params: Record<string, unknown> = {},
+  playing = true,
+) {
   const calls = answerApi({
     '/tv/live': { code: 1, data: CHANNELS },
     '/tv/cate': { code: 1, data: CATES },
@@ -60,14 +72,84 @@ async function open(routes: Record<string, ApiAnswer> = {}, params: Record<strin
   const route: PageRoute = { key: 'tv-1', name: 'tv', params };
   render(<TvLive ref={ref} navigation={navigation} route={route} />);
   await waitFor(() => expect(ref.current?.state.lives.length ?? 0).toBeGreaterThan(0));
+  if (playing && surfaces().length > 0) {
+    streamPlays();
+    // The rest of the screen comes with its code, fetched once the stream plays.
+    await screen.findByTestId('tv-panel-hidden');
+  }
   return { calls, tv: () => ref.current as TvLive };
 }
 
-const playing = () => fakePlatform().fake.videos.map((surface) => surface.props.source);
+const playing = () => surfaces().map((surface) => surface.props.source);
 
 beforeEach(() => {
   listeners = {};
   UI.window = { width: 375, height: 667, scale: 2, fontScale: 1 };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const commentCalls = (calls: SentCall[]) => calls.filter((call) => call.path.endsWith('/app/comment'));
+
+describe('the TV screen starts the stream first', () => {
+  it('draws the player from the channel answer and the list, bar and channel panel once it plays', async () => {
+    setSwitches({ player: 1, cates: 1, comment: 1 });
+    const { calls } = await open({}, {}, false);
+    await waitFor(() => expect(playing()).toEqual([{ uri: 'http://media.test/1.m3u8' }]));
+    expect(screen.queryByTestId('tv-panel-hidden')).toBeNull();
+    expect(screen.queryByTestId('comment-bottom-field')).toBeNull();
+    expect(screen.queryByText('新闻回看')).toBeNull();
+    expect(commentCalls(calls)).toHaveLength(0);
+    streamPlays();
+    expect(await screen.findByText('评论1')).toBeTruthy();
+    expect(screen.getByTestId('tv-panel-hidden')).toBeTruthy();
+    expect(screen.getByTestId('comment-bottom-field')).toBeTruthy();
+    expect(screen.getByText('新闻回看')).toBeTruthy();
+    expect(commentCalls(calls)).toHaveLength(1);
+  });
+
+  it('draws the rest on the first progress report too', async () => {
+    setSwitches({ player: 1, comment: 1 });
+    await open({}, {}, false);
+    await waitFor(() => expect(surfaces()).toHaveLength(1));
+    expect(screen.queryByTestId('tv-panel-hidden')).toBeNull();
+    act(() => surfaces()[0].props.onProgress?.({ currentTime: 0.2 }));
+    expect(await screen.findByText('评论1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the player switch is off', { comment: 1 }, { code: 1, data: CHANNELS }],
+    ['there is no channel', { player: 1, comment: 1 }, { code: 1, data: [] }],
+    ['the channel call fails', { player: 1, comment: 1 }, { code: 0, errmsg: '失败' }],
+    [
+      'the channel has nothing to play',
+      { player: 1, comment: 1 },
+      { code: 1, data: [channel(9, '空', { media: [] })] },
+    ],
+  ])('draws the rest at once when %s', async (_case, block, tvs) => {
+    setSwitches(block);
+    const calls = answerApi({ '/tv/live': tvs, '/app/comment': comments });
+    render(<TvLive navigation={navigation} route={{ key: 'tv-1', name: 'tv', params: {} }} />);
+    expect(await screen.findByTestId('tv-panel-hidden')).toBeTruthy();
+    expect(screen.getByTestId('comment-bottom-field')).toBeTruthy();
+    expect(surfaces()).toHaveLength(0);
+    // The list asks its first page from the channel answer the screen already holds.
+    await waitFor(() => expect(calls.filter((call) => call.path.endsWith('/tv/live'))).toHaveLength(1));
+  });
+
+  it('stops holding the rest back when the stream has not started in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setSwitches({ player: 1, comment: 1 });
+    answerApi({ '/tv/live': { code: 1, data: CHANNELS }, '/app/comment': comments });
+    render(<TvLive navigation={navigation} route={{ key: 'tv-1', name: 'tv', params: {} }} />);
+    await act(async () => vi.advanceTimersByTimeAsync(REST_AFTER_PLAYER_LIMIT_MS - 1));
+    expect(surfaces()).toHaveLength(1);
+    expect(screen.queryByTestId('tv-panel-hidden')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('tv-panel-hidden')).toBeTruthy();
+  });
 });
 
 describe('the TV screen', () => {

@@ -1,5 +1,7 @@
 // The organisation's live television: the current channel's stream at the top, the catch-up
-// categories and the channel's comments below, and the slide-up channel list.
+// categories and the channel's comments below, and the slide-up channel list. The stream goes
+// first: the rest of the screen is drawn once the player plays, so its drawing does not hold the
+// video back.
 import { StyleSheet, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
@@ -10,26 +12,37 @@ import { isRecord } from '../../platform/isRecord';
 import { SafeTopPlace } from '../../app/SafeAreaContainer';
 import { getQualityVideo } from '../../media/video/MediaSource';
 import { VideoPlayer } from '../../media/video/VideoPlayer';
+import { preloadVideoSurface } from '../../platform/Video';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { RefreshListView } from '../../ui/RefreshListView';
 import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListView';
 import { UI } from '../../ui/UI';
 import { VideoPosterPlaceholder } from '../../ui/widgets/VideoPosterPlaceholder';
-import { CommentBottomBar } from '../comment/CommentBottomBar';
-import { isCommentRow } from '../comment/commentRecords';
 import type { CommentRecord } from '../comment/commentRecords';
-import { PinglunBCell } from '../comment/PinglunBCell';
 import { PlayerIcons } from './playerIcons';
-import { TvChannelPanel } from './TvChannelPanel';
-import type { TvChannel } from './TvChannelPanel';
-import { TvRadioCates } from './TvRadioCates';
+import type { TvChannel, TvChannelPanel } from './TvChannelPanel';
 import type { PlayCategory } from './TvRadioCates';
 import { blockSwitch } from './tvSwitches';
 import { TvCommentHeading, TvMoreButton } from './tvWidgets';
 
 const PLAYER_RATIO = 9 / 16;
+/** A player that has not started playing by then (a refused autoplay, a dead stream) stops holding the rest back. */
+export const REST_AFTER_PLAYER_LIMIT_MS = 1500;
 type ApiCall = ReturnType<typeof callApi>;
+type ApiAnswer = Awaited<ApiCall>;
+type Rest = typeof import('./tvRest');
+
+let restModule: Promise<Rest> | null = null;
+
+/** The code of what is drawn once the stream plays; a failed load is tried again by the next screen. */
+function loadRest(): Promise<Rest> {
+  restModule ??= import('./tvRest').catch((failure: unknown) => {
+    restModule = null;
+    throw failure;
+  });
+  return restModule;
+}
 const tvSwitch = (name: string) => blockSwitch('tv', name);
 
 let sheet: ReturnType<typeof createStyles> | null = null;
@@ -49,6 +62,8 @@ interface TvLiveState extends BasePageState {
   live: TvChannel | null;
   cates: PlayCategory[];
   headingHidden: boolean;
+  /** The list, the comment bar and the channel panel, drawn once the stream has started. */
+  restShown: boolean;
 }
 
 export class TvLive extends BasePage<BasePageProps, TvLiveState> {
@@ -60,18 +75,93 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
    * mounted: the player waits on the channel list.
    */
   private firstCalls: { cates: ApiCall | null; channels: ApiCall } | null;
+  private readonly firstChannels: ApiCall;
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  private alive = false;
+  private rest: Rest | null = null;
+  private restLoading: Promise<Rest> | null = null;
 
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...this.state, lives: [], live: null, cates: [], headingHidden: true };
+    this.state = {
+      ...this.state,
+      lives: [],
+      live: null,
+      cates: [],
+      headingHidden: true,
+      restShown: !tvSwitch('player'),
+    };
     const id = this.params.id;
     this.pageTag = `tv-${id === undefined || id === null || id === '' ? 1 : String(id)}`;
     this.config.backIconStyle = 'white';
-    this.firstCalls = {
-      cates: tvSwitch('cates') ? callApi(ApiConstant.TvCates) : null,
-      channels: callApi(ApiConstant.Tvs),
-    };
+    const cates = tvSwitch('cates') ? callApi(ApiConstant.TvCates) : null;
+    this.firstChannels = callApi(ApiConstant.Tvs);
+    this.firstCalls = { cates, channels: this.firstChannels };
+    if (tvSwitch('player')) preloadVideoSurface();
   }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.alive = true;
+    // The player is drawn as soon as the first channel is known, before the list asks anything.
+    void this.firstChannels.then((answer) => {
+      if (!this.alive) return;
+      const live = this.takeChannels(answer);
+      if (!this.state.restShown && !this.playable(live)) this.showRest();
+    });
+    if (this.state.restShown) void this.restCode().catch(() => undefined);
+    else this.restTimer = setTimeout(this.showRest, REST_AFTER_PLAYER_LIMIT_MS);
+  }
+
+  /**
+   * The rest's code, fetched once the stream no longer waits (its many files would take the
+   * connections the stream's own requests need).
+   */
+  private restCode(): Promise<Rest> {
+    this.restLoading ??= loadRest().then((rest) => {
+      this.rest = rest;
+      if (this.alive) this.forceUpdate();
+      return rest;
+    });
+    return this.restLoading;
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = null;
+    super.componentWillUnmount();
+  }
+
+  private readonly showRest = (): void => {
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = null;
+    if (!this.alive || this.state.restShown) return;
+    this.setState({ restShown: true });
+    void this.restCode().catch(() => undefined);
+  };
+
+  /** The channel list of an answer, and the current channel it leaves (kept when there is one). */
+  private takeChannels([error, data]: ApiAnswer): TvChannel | null {
+    if (error !== null || !Array.isArray(data)) return this.state.live;
+    const lives = data.filter(isRecord);
+    const live = this.state.live ?? lives[0] ?? null;
+    this.setState({ lives, live });
+    return live;
+  }
+
+  private videoOf(live: TvChannel | null) {
+    return tvSwitch('player') && live ? getQualityVideo(live.media ?? live.stream, 'hd') : null;
+  }
+
+  private playable(live: TvChannel | null): boolean {
+    return this.videoOf(live) !== null;
+  }
+
+  private readonly onPlayerBuffer = (report: { isBuffering: boolean }): void => {
+    this.icons.onBuffer();
+    if (!report.isBuffering) this.showRest();
+  };
 
   componentWillBlur(): void {
     this.icons.pause();
@@ -89,18 +179,14 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
       const first = this.firstCalls;
       this.firstCalls = null;
       if (tvSwitch('cates')) this.loadCates(first?.cates ?? null);
-      const [error, data] = await (first?.channels ?? callApi(ApiConstant.Tvs));
-      if (error === null && Array.isArray(data)) {
-        const lives = data.filter(isRecord);
-        live = this.state.live ?? lives[0] ?? null;
-        this.setState({ lives, live });
-      }
+      live = this.takeChannels(await (first?.channels ?? callApi(ApiConstant.Tvs)));
     }
     if (!tvSwitch('comment') || !live) return false;
     const [error, data] = await callApi(ApiConstant.Comments, {
       get: { page, articleid: live.id, type: 'tv' },
     });
     if (error !== null || !isRecord(data)) return false;
+    const { isCommentRow } = await this.restCode();
     const rows = Array.isArray(data.infos) ? data.infos.filter(isCommentRow) : [];
     if (page === 1) this.setState({ headingHidden: rows.length === 0 });
     return { dataList: rows, dataTotal: Number(data.total) || 0 };
@@ -120,26 +206,30 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
 
   private readonly onComment = (): void => this.listView?.refresh();
 
-  private readonly header = () => (
-    <View>
-      {tvSwitch('cates') ? <TvRadioCates type="tv" cates={this.state.cates} onPress={this.openCate} /> : null}
-      {tvSwitch('comment') && !this.state.headingHidden ? <TvCommentHeading /> : null}
-    </View>
-  );
+  // The list, and with it its header and rows, is drawn once the rest's code is in.
+  private readonly header = () => {
+    const Cates = this.rest?.TvRadioCates;
+    return (
+      <View>
+        {Cates && tvSwitch('cates') ? (
+          <Cates type="tv" cates={this.state.cates} onPress={this.openCate} />
+        ) : null}
+        {tvSwitch('comment') && !this.state.headingHidden ? <TvCommentHeading /> : null}
+      </View>
+    );
+  };
 
-  private readonly renderItem = ({ item }: RefreshListItemInfo<CommentRecord>) => (
-    <View style={styles().row}>
-      <PinglunBCell info={item} />
-    </View>
-  );
+  private readonly renderItem = ({ item }: RefreshListItemInfo<CommentRecord>) => {
+    const Row = this.rest?.PinglunBCell;
+    return <View style={styles().row}>{Row ? <Row info={item} /> : null}</View>;
+  };
 
   private readonly noSeparator = () => null;
 
   private renderPlayer() {
     const width = UI.window.width;
     const height = width * PLAYER_RATIO;
-    const live = this.state.live;
-    const video = tvSwitch('player') && live ? getQualityVideo(live.media ?? live.stream, 'hd') : null;
+    const video = this.videoOf(this.state.live);
     if (!video) return <VideoPosterPlaceholder width={width} height={height} />;
     return (
       <VideoPlayer
@@ -151,14 +241,15 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
         onRef={this.icons.onRef}
         onPlayerTouch={this.icons.onPlayerTouch}
         onControlShow={this.icons.onControlShow}
-        onBuffer={this.icons.onBuffer}
+        onBuffer={this.onPlayerBuffer}
+        onProgress={this.showRest}
       />
     );
   }
 
   render() {
     const s = styles();
-    const { lives, live } = this.state;
+    const rest = this.state.restShown ? this.rest : null;
     return (
       <View style={s.page} testID="tv-live">
         {this.backIcon()}
@@ -168,15 +259,26 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
         <SafeTopPlace />
         {this.renderPlayer()}
         <View style={s.list}>
-          <RefreshListView<CommentRecord>
-            fetchData={this.fetchData}
-            renderItem={this.renderItem}
-            header={this.header}
-            separator={this.noSeparator}
-            extraData={this.state.headingHidden}
-            onRef={(list) => (this.listView = list)}
-          />
+          {rest ? (
+            <RefreshListView<CommentRecord>
+              fetchData={this.fetchData}
+              renderItem={this.renderItem}
+              header={this.header}
+              separator={this.noSeparator}
+              extraData={this.state.headingHidden}
+              onRef={(list) => (this.listView = list)}
+            />
+          ) : null}
         </View>
+        {rest ? this.renderRest(rest) : null}
+      </View>
+    );
+  }
+
+  private renderRest({ CommentBottomBar, TvChannelPanel }: Rest) {
+    const { lives, live } = this.state;
+    return (
+      <>
         {tvSwitch('comment') ? (
           <CommentBottomBar
             id={live ? (live.id as string | number) : null}
@@ -191,7 +293,7 @@ export class TvLive extends BasePage<BasePageProps, TvLiveState> {
           onSelect={(channel) => this.setState({ live: channel })}
           onRef={(panel) => (this.panel = panel)}
         />
-      </View>
+      </>
     );
   }
 }

@@ -60,6 +60,15 @@ describe('the player', () => {
     expect(heard).toContain(Events.EVENT_AUDIO_SHOW);
   });
 
+  it('away it is not drawn, so its buttons take no focus; shown it is', () => {
+    const drawn = () => getComputedStyle(screen.getByTestId('audio-player')).display !== 'none';
+    expect(drawn()).toBe(false);
+    act(() => player().show());
+    expect(drawn()).toBe(true);
+    act(() => player().hide());
+    expect(drawn()).toBe(false);
+  });
+
   it('prepares the chosen row after the wait, plays it and polls its position', async () => {
     const list = [item('一'), item('二'), item('三')];
     const wait = vi.spyOn(Util, 'sleepAnim');

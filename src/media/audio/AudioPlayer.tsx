@@ -73,6 +73,7 @@ function createStyles() {
       backgroundColor: '#fff',
       alignItems: 'center',
     },
+    away: { display: 'none' },
     back: { position: 'absolute', left: 10, zIndex: 2 },
     cover: { width: '100%', height: UI.scale(377), alignItems: 'center', justifyContent: 'center' },
     image: { width: UI.scale(181), height: UI.scale(179) },
@@ -310,7 +311,13 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
     const img = audio && typeof audio.img === 'string' && audio.img ? audio.img : null;
     return (
       <View
-        style={[styles.view, { left: this.state.front ? 0 : width * AWAY_WIDTHS }]}
+        // Away, it is also not drawn: its buttons must not take the focus of a page over which
+        // it is not shown.
+        style={[
+          styles.view,
+          { left: this.state.front ? 0 : width * AWAY_WIDTHS },
+          this.state.front ? null : styles.away,
+        ]}
         testID="audio-player"
         aria-hidden={!this.state.front}
       >

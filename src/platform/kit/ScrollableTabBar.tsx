@@ -102,13 +102,14 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
           style={styles.scroller}
           contentContainerStyle={styles.content}
         >
-          <View style={[styles.tabs, p.tabsContainerStyle]} testID="tab-bar-tabs">
+          <View style={[styles.tabs, p.tabsContainerStyle]} accessibilityRole="tablist" testID="tab-bar-tabs">
             {p.tabs.map((label, index) => {
               const active = index === p.activeTab;
               return (
                 <TouchableOpacity
                   key={`${label}${index}`}
                   accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
                   onPress={() => p.goToPage(index)}
                   onLayout={(event) => this.measured(index, event)}
                   style={[styles.tab, p.minWidth ? { minWidth: p.minWidth } : null, p.tabStyle]}

@@ -1,6 +1,6 @@
 // The video surface as a <video> element without its own controls; HLS natively, else through
 // the lazily loaded library. It follows its `paused` input and nothing else.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 import type { VideoHandle, VideoProps } from '../types';
@@ -37,7 +37,9 @@ export function WebVideo({
     },
   }));
 
-  useEffect(() => {
+  // The source and the play go to the element as soon as it is in the page, not after the
+  // browser has painted the frame that shows it: the stream starts a frame sooner.
+  useLayoutEffect(() => {
     const video = element.current;
     if (!video || !uri) return undefined;
     let destroyed = false;
@@ -64,7 +66,7 @@ export function WebVideo({
     };
   }, [uri]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const video = element.current;
     if (!video) return;
     if (paused) {

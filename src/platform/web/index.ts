@@ -147,7 +147,9 @@ const WebSlider = lazyView(() => import('./Slider').then((module) => module.WebS
 const WebFrameView = lazyView(() => import('./WebView').then((module) => module.WebFrameView));
 
 export function createWebPlatform(): Platform {
-  const fileSystem = createWebFileSystem();
+  // The store's library is not part of the launch: the launch reads its few stored values
+  // through the records' reader and holds its writes until the first tab has drawn.
+  const fileSystem = createWebFileSystem({ lateLibrary: true });
   const events = new AppEventEmitter();
   const resources = createWebResources();
   const albumStore = createWebAlbumStore(fileSystem);

@@ -30,6 +30,15 @@ describe('a view loaded when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, with one fetch of its code, once preloaded before its first drawing', async () => {
+    const load = vi.fn(async () => Label);
+    const LazyLabel = lazyView(load);
+    await LazyLabel.preload();
+    render(<LazyLabel label="ready" />);
+    expect(screen.getByTestId('label').textContent).toBe('ready');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the loaded view the ref it was given', async () => {
     interface Handle {
       label(): string;

@@ -9,7 +9,9 @@ interface ViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function lazyView<P extends ViewProps>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyView<P extends ViewProps>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -25,7 +27,7 @@ export function lazyView<P extends ViewProps>(load: () => Promise<ComponentType<
     return loading;
   }
 
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -41,5 +43,6 @@ export function lazyView<P extends ViewProps>(load: () => Promise<ComponentType<
       };
     }, [component]);
     return component ? createElement(component, props) : <View style={props.style} />;
-  };
+  }
+  return Object.assign(LazyView, { preload });
 }

@@ -22,6 +22,16 @@ export function takeWriterLock(locks: LockManager | undefined = navigator.locks)
   });
 }
 
+/**
+ * The ask the page itself made as it parsed (index.html, the same request as `takeWriterLock`):
+ * the browser takes a while to answer, and it answers while the app's scripts load.
+ */
+function pageAsk(): Promise<boolean> | null {
+  const ask = (window as Window & { __writerLockAsk?: unknown }).__writerLockAsk;
+  delete (window as Window & { __writerLockAsk?: unknown }).__writerLockAsk;
+  return ask instanceof Promise ? (ask as Promise<boolean>) : null;
+}
+
 function showNotice(onRetry: () => void): void {
   document.getElementById(NOTICE_ID)?.remove();
   const notice = document.createElement('div');
@@ -49,7 +59,10 @@ export function startAsSoleWriter(start: () => void, locks?: LockManager): void 
   const attempt = async () => {
     if (trying) return;
     trying = true;
-    const held = await takeWriterLock(locks);
+    // The first try takes the page's early ask, unless another lock manager is handed in; a try
+    // again asks anew.
+    const early = locks ? null : pageAsk();
+    const held = await (early ?? takeWriterLock(locks));
     trying = false;
     if (!held) {
       showNotice(() => void attempt());

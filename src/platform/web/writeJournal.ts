@@ -107,6 +107,8 @@ export function journaledText(path: string, journal: WriteJournal = pageJournal(
 export interface FileJournal {
   /** Notes the text, runs the write, drops the note once no later write of the path is pending. */
   write(path: string, text: string, write: () => Promise<void>): Promise<void>;
+  /** The text of the path's latest noted write that the store may not hold yet; null when none. */
+  pending(path: string): string | null;
   /** Drops the notes of the path and of anything below it (removed files stay removed). */
   forget(path: string): void;
   /** Writes every noted text again, then drops its note; a write that fails is dropped too. */
@@ -132,6 +134,9 @@ export function createFileJournal(journal: WriteJournal = pageJournal()): FileJo
           journal.drop(fileNoteName(path));
         }
       }
+    },
+    pending(path) {
+      return journaledText(path, journal);
     },
     forget(path) {
       for (const [noted] of journal.entries(FILE_NOTE)) {
