@@ -1,4 +1,5 @@
 import { inject, describe, expect, it } from 'vitest';
+import { WRITER_LOCK_NAME } from '../src/platform/web/soleWriter';
 import { startBrowser } from './browser';
 
 const browser = startBrowser();
@@ -22,7 +23,14 @@ describe('two windows of the app in one browser', () => {
     await expect(second.getByText(OPEN_ELSEWHERE).count()).resolves.toBe(1);
     await expect(second.evaluate(() => document.getElementById('root')?.childElementCount)).resolves.toBe(0);
 
+    // A closed window lets go of its lock a moment later, in the browser's own time: the resident
+    // who tries again before that is told again, so the test tries once the lock is free.
     await first.close();
+    await second.waitForFunction(
+      async (name) => !(await navigator.locks.query()).held?.some((lock) => lock.name === name),
+      WRITER_LOCK_NAME,
+      { timeout: LAUNCH_MS },
+    );
     await second.getByRole('button', { name: '重新尝试' }).click();
     await second.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
     await expect(second.getByText(OPEN_ELSEWHERE).count()).resolves.toBe(0);
