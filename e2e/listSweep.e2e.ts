@@ -145,8 +145,8 @@ describe('every list screen against answers a real server can send', () => {
           timeout: ANSWER_MS,
         });
         await openRoute(page, screen.route, params);
-        await answered;
         if (screen.reveal) await page.getByTestId(screen.reveal).last().click();
+        await answered;
         if (variant === 'mixed rows') {
           await page.getByText(MARK).first().waitFor({ state: 'attached', timeout: ANSWER_MS });
         }
