@@ -60,6 +60,7 @@ export const LIST_SCREENS: ListScreen[] = [
   },
   // Civic services
   { route: 'kemb_index', api: ApiConstant.Govasks, shows: 'body' },
+  { route: 'kemb_list', params: { id: 1 }, api: ApiConstant.Govasks, shows: 'body' },
   { route: 'govask_my', api: ApiConstant.GovaskMy, shows: 'body', login: true },
   {
     route: 'ga_search',
@@ -92,6 +93,7 @@ export const LIST_SCREENS: ListScreen[] = [
   { route: 'coupon_my', api: ApiConstant.CouponMy, rows: '', shows: 'coupon.title', login: true },
   { route: 'seller_record', api: ApiConstant.SellerRecord, shows: 'coupon.title', login: true },
   // Practice
+  { route: 'practice', api: ApiConstant.Articles },
   { route: 'active_recruit', api: ApiConstant.ActiveRecruitList },
   {
     route: 'my_active',
