@@ -39,6 +39,7 @@ function harnessConfig(): UserConfig {
     history: `${harnessRoot}/history.html`,
     audio: `${harnessRoot}/audio.html`,
     pickers: `${harnessRoot}/pickers.html`,
+    failingScreen: `${harnessRoot}/failingScreen.html`,
   };
   return pagesConfig(harnessRoot, pages, HARNESS_OUT_DIR);
 }

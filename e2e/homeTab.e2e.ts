@@ -106,9 +106,6 @@ describe('the home tab of the default tenant in Chromium', () => {
       await scrollDown(page);
     }
     await expect.poll(() => allLoaded.isVisible(), { timeout: 5_000 }).toBe(true);
-    const titles = await shownTitles(page);
-    expect(new Set(titles).size).toBe(titles.length);
-    titles.forEach((title) => seen.add(title));
 
     const answer = await page.request.get(
       new URL('/v1/app/article?ishome=1&pagesize=100', inject('baseUrl')).href,
@@ -119,7 +116,17 @@ describe('the home tab of the default tenant in Chromium', () => {
     const rows = ((await answer.json()) as { data: { infos: Array<{ type: string; title: string }> } }).data
       .infos;
     const articles = rows.filter((row) => row.type === 'article').map((row) => row.title);
-    expect([...seen].sort()).toEqual([...articles].sort());
+    // The footer found may be that of a category list beside the one shown, which pages only as
+    // it is scrolled: the resident scrolls on until the shown list's last rows are drawn.
+    await expect
+      .poll(async () => {
+        await scrollDown(page);
+        const titles = await shownTitles(page);
+        expect(new Set(titles).size).toBe(titles.length);
+        titles.forEach((title) => seen.add(title));
+        return [...seen].sort();
+      })
+      .toEqual([...articles].sort());
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 
 import { createStackNavigator } from '@react-navigation/stack';
 import { UI } from '../ui/UI';
+import { withScreenBoundary } from '../ui/ScreenErrorBoundary';
 import { navigationKeyOf } from '../core/NavigationService';
 import { ownOptions } from '../core/routeRegistry';
 import { routeTable } from './main/routeTable';
@@ -30,7 +31,7 @@ export function MainSwitchPage() {
         <Stack.Screen
           key={name}
           name={name}
-          component={entry.screen}
+          component={name === MAIN_ROUTE ? entry.screen : withScreenBoundary(entry.screen)}
           getId={routeId}
           options={name === MAIN_ROUTE ? { headerShown: false } : ownOptions(entry.screen)}
         />

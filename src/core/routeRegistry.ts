@@ -144,6 +144,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): RouteEntry {
 
   function LazyScreen(props: HeaderOptionsInput & Record<string, unknown>) {
     const [screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
+    // Drawn only after its module came: the route's focus went by before the screen listened.
+    const [mountedLate] = useState(() => loaded === null);
     useEffect(() => {
       if (screen) return;
       let shown = true;
@@ -160,7 +162,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): RouteEntry {
         shown = false;
       };
     }, [screen, props.navigation]);
-    return screen ? createElement(screen, props) : null;
+    if (!screen) return null;
+    return createElement(screen, mountedLate ? { ...props, mountedLate } : props);
   }
 
   LazyScreen.navigationOptions = (input: HeaderOptionsInput): object =>

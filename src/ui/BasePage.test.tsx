@@ -7,6 +7,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EventConstant } from '../core/EventConstant';
+import { lazyScreen } from '../core/routeRegistry';
 import { Evt } from '../core/Evt';
 import { fakePlatform } from '../test/fakePlatform';
 import { withTenantEnv } from '../test/fakeSession';
@@ -147,7 +148,7 @@ describe('a screen drawn without navigation', () => {
 describe('focus and blur hooks', () => {
   it('in a stack: did-focus waits for the opening transition, and later focus comes at once', () => {
     const calls: HookCall[] = [];
-    const fake = fakeNavigation(stackState('a'));
+    const fake = fakeNavigation(stackState('main', 'a'));
     render(<Probe calls={calls} navigation={fake.navigation} route={{ key: 'a', name: 'a' }} />);
     fake.emit('focus');
     expect(calls.map(([hook]) => hook)).toEqual(['componentWillFocus']);
@@ -182,11 +183,50 @@ describe('focus and blur hooks', () => {
     expect(calls.map(([hook]) => hook)).toEqual(['componentWillBlur', 'componentDidBlur']);
   });
 
-  it('outside a stack focus gives both focus hooks at once', () => {
+  it.each([
+    ['outside a stack', { type: 'tab', index: 0, routes: [{ key: 'a', name: 'a' }] }],
+    ['as the first screen of its stack (a tab root)', stackState('a', 'b')],
+  ])('%s focus gives both focus hooks at once, each time', (_name, state) => {
     const calls: HookCall[] = [];
-    const fake = fakeNavigation({ type: 'tab', index: 0, routes: [{ key: 'a', name: 'a' }] });
+    const fake = fakeNavigation(state);
     render(<Probe calls={calls} navigation={fake.navigation} route={{ key: 'a', name: 'a' }} />);
     fake.emit('focus');
+    expect(calls.map(([hook]) => hook)).toEqual(['componentWillFocus', 'componentDidFocus']);
+    fake.emit('blur');
+    fake.emit('focus');
+    expect(calls.filter(([hook]) => hook === 'componentDidFocus')).toHaveLength(2);
+  });
+
+  it('a screen mounted late on a focused route gets the focus it missed at once, and only once', () => {
+    const calls: HookCall[] = [];
+    const fake = fakeNavigation(stackState('main', 'a'));
+    render(<Probe calls={calls} navigation={fake.navigation} route={{ key: 'a', name: 'a' }} mountedLate />);
+    expect(calls).toEqual([
+      ['componentWillFocus', undefined],
+      ['componentDidFocus', undefined],
+    ]);
+    // An opening transition that still ends, or the main page's return, adds nothing.
+    fake.emit('transitionEnd', { closing: false });
+    act(() => Evt.emit(EventConstant.MainPageFocus, { key: 'a' }));
+    expect(calls).toHaveLength(2);
+    fake.emit('blur');
+    fake.emit('focus');
+    expect(calls.map(([hook]) => hook).slice(2)).toEqual([
+      'componentWillBlur',
+      'componentDidBlur',
+      'componentWillFocus',
+      'componentDidFocus',
+    ]);
+  });
+
+  it('a screen mounted late on a route not focused waits for its focus', () => {
+    const calls: HookCall[] = [];
+    const fake = fakeNavigation(stackState('main', 'a'));
+    fake.navigation.isFocused = () => false;
+    render(<Probe calls={calls} navigation={fake.navigation} route={{ key: 'a', name: 'a' }} mountedLate />);
+    expect(calls).toEqual([]);
+    fake.emit('focus');
+    fake.emit('transitionEnd', { closing: false });
     expect(calls.map(([hook]) => hook)).toEqual(['componentWillFocus', 'componentDidFocus']);
   });
 
@@ -423,6 +463,70 @@ describe('with React Navigation', () => {
     act(() => ref.current!.goBack());
     await waitFor(() =>
       expect(hooksOf(calls, 'a').slice(4)).toEqual(['componentWillFocus', 'componentDidFocus']),
+    );
+  });
+
+  /** A lazily loaded screen whose module comes when the test lets it. */
+  function heldBackScreen(Routed: ReturnType<typeof Screen>) {
+    let release: () => void = () => undefined;
+    const entry = lazyScreen(
+      () => new Promise((resolve) => void (release = () => resolve({ default: Routed }))),
+    );
+    return { screen: entry.screen, release: () => act(async () => release()) };
+  }
+
+  it('a lazily loaded screen gets did-focus on its first opening, its module coming late', async () => {
+    const calls: Record<string, HookCall[]> = {};
+    const Routed = Screen(calls);
+    const lazy = heldBackScreen(Routed);
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="a" component={Routed} />
+          <Stack.Screen name="b" component={lazy.screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(hooksOf(calls, 'a')).toContain('componentDidFocus'));
+    act(() => ref.current!.navigate('b'));
+    await waitFor(() => expect(hooksOf(calls, 'a')).toContain('componentDidBlur'));
+    await lazy.release();
+    await waitFor(() => expect(hooksOf(calls, 'b')).toEqual(['componentWillFocus', 'componentDidFocus']));
+  });
+
+  it('a lazily loaded tab root gets did-focus when its tab is chosen, each time', async () => {
+    const calls: Record<string, HookCall[]> = {};
+    const Routed = Screen(calls);
+    const lazy = heldBackScreen(Routed);
+    const tabStack = (name: string, component: typeof Routed | typeof lazy.screen) =>
+      function TabStack() {
+        return (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} />
+          </Stack.Navigator>
+        );
+      };
+    const First = tabStack('tab_home_1_index', Routed);
+    const Second = tabStack('tab_mine_2_index', lazy.screen);
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+          <Tabs.Screen name="tab_home_1" component={First} />
+          <Tabs.Screen name="tab_mine_2" component={Second} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    const mine = 'tab_mine_2_index';
+    await waitFor(() => expect(hooksOf(calls, 'tab_home_1_index')).toContain('componentDidFocus'));
+    act(() => ref.current!.navigate('tab_mine_2'));
+    await lazy.release();
+    await waitFor(() => expect(hooksOf(calls, mine)).toEqual(['componentWillFocus', 'componentDidFocus']));
+    act(() => ref.current!.navigate('tab_home_1'));
+    act(() => ref.current!.navigate('tab_mine_2'));
+    await waitFor(() =>
+      expect(hooksOf(calls, mine).filter((hook) => hook === 'componentDidFocus')).toHaveLength(2),
     );
   });
 

@@ -6,7 +6,10 @@
 //   componentWillFocus  <- `focus`
 //   componentDidFocus   <- the screen's own opening `transitionEnd` (closing false) after `focus`;
 //                          at once after `focus` when the screen has opened already (the screen
-//                          above it left, a tab switch) or is not in a stack (no transitions)
+//                          above it left, a tab switch), is not in a stack or is its stack's
+//                          first screen (a tab's root: no transitions)
+//   mountedLate         -> a lazily loaded screen whose route gained focus while its module
+//                          loaded gets both focus hooks when it mounts, as it missed them
 //   componentWillBlur   <- `blur`
 //   componentDidBlur    <- at once after `blur` while the screen stays in its stack (covered, tab
 //                          switch); for a screen being removed, its closing `transitionEnd`
@@ -71,6 +74,11 @@ export interface PageNavigation {
 export interface BasePageProps {
   navigation?: PageNavigation;
   route?: PageRoute;
+  /**
+   * Set by a lazily loaded screen's holder when the screen mounts only once its module has come:
+   * the focus of its route, and its opening, went by before it could listen.
+   */
+  mountedLate?: boolean;
 }
 
 export interface BasePageState {
@@ -212,6 +220,7 @@ export class BasePage<
   private awaitingOpen = false;
   private focusDelivered = false;
   private blurPending = false;
+  private lateFocusTaken = false;
 
   constructor(props: P) {
     super(props);
@@ -258,7 +267,7 @@ export class BasePage<
     this.mainPageFocus = null;
     const navigation = this.props.navigation;
     if (!flag || !navigation) return;
-    this.opened ||= navigation.getState?.()?.type !== 'stack';
+    this.opened ||= this.opensWithoutTransition();
     this.navigationListeners = [
       navigation.addListener('focus', (event) => this.onFocus(event)),
       navigation.addListener('blur', (event) => this.onBlur(event)),
@@ -267,6 +276,7 @@ export class BasePage<
     this.mainPageFocus = Evt.on(EventConstant.MainPageFocus, (record) => {
       if (isRecord(record) && this.answersTo(record.key)) this.deliverDidFocus();
     });
+    this.takeLateFocus(navigation.isFocused?.() === true);
   }
 
   componentWillBlur(_event?: unknown): void {}
@@ -372,6 +382,21 @@ export class BasePage<
     const holderState = holder?.getState?.();
     if (!holderState || holder?.isFocused?.() !== true) return false;
     return holderState.routes[holderState.index ?? 0]?.key === key;
+  }
+
+  /** Outside a stack, and as the first screen of one (a tab's root), a screen never slides in. */
+  private opensWithoutTransition(): boolean {
+    const state = this.props.navigation?.getState?.();
+    return state?.type !== 'stack' || state.routes[0]?.key === this.ownKey();
+  }
+
+  /** A screen that mounted late and is focused now has the focus it missed, once. */
+  private takeLateFocus(focused: boolean): boolean {
+    if (!this.props.mountedLate || this.lateFocusTaken || !focused) return false;
+    this.lateFocusTaken = true;
+    this.opened = true;
+    this.onFocus(undefined);
+    return true;
   }
 
   private stillInStack(): boolean {

@@ -70,6 +70,21 @@ describe('the default fetch', () => {
     expect(opacity()).toBe('1');
   });
 
+  it.each([
+    [
+      'rows among texts, numbers and nulls',
+      { infos: [null, 'x', 7, [], { id: 4, title: '新闻4' }], total: 5 },
+      ['新闻4'],
+    ],
+    ['rows that are a text', { infos: 'x', total: 1 }, []],
+    ['no data', null, []],
+  ])('an answer of %s draws its records and no more, never failing a cell', async (_name, data, shown) => {
+    serve({ '1': { code: 1, errmsg: '', data } });
+    await mountPage({ api: ApiConstant.Articles });
+    expect(titles()).toEqual(shown);
+    if (shown.length === 0) expect(screen.queryByText('暂无内容')).not.toBeNull();
+  });
+
   it('a page field in the query wins, so every fetch asks for that page', async () => {
     serve({ '9': list(1, 2, 3, 4, 5) });
     const view = await mountPage({ api: ApiConstant.Articles, query: { page: 9 } });

@@ -136,6 +136,44 @@ describe('paging', () => {
   });
 });
 
+describe('rows that are not records', () => {
+  it.each([
+    ['with a de-duplication key', 'id'],
+    ['without one', undefined],
+  ])('never reach a cell, and the records among them are drawn (%s)', async (_name, uniqKey) => {
+    const server = scriptedServer();
+    const renderItem = vi.fn(({ item }: { item: ListRow }) => <Text>{String(item.title)}</Text>);
+    server.pages.set(1, { dataList: [null, 'x', 7, [], ...rows(1)] });
+    const view = await mountList({ fetchData: server.fetchData, uniqKey, renderItem });
+    await view.answer();
+    expect(shown()).toEqual(['row-1']);
+    for (const [info] of renderItem.mock.calls) expect(info.item).toMatchObject({ id: 1 });
+  });
+
+  it('count for paging: a full page of them keeps paging open, and the next page is asked', async () => {
+    const server = scriptedServer();
+    server.pages.set(1, { dataList: [...rows(1, 2), null, 'x', 7] });
+    server.pages.set(2, { dataList: rows(3) });
+    const view = await mountList({ fetchData: server.fetchData, uniqKey: 'id' });
+    await view.answer();
+    expect(allLoaded()).toBe(false);
+    view.reachEnd();
+    await view.answer();
+    expect(server.asked).toEqual([1, 2]);
+    expect(shown()).toEqual(['row-1', 'row-2', 'row-3']);
+    expect(allLoaded()).toBe(true);
+  });
+
+  it('make an empty first page when nothing else came, which tells the owner it is empty', async () => {
+    const server = scriptedServer();
+    const onEmpty = vi.fn();
+    server.pages.set(1, { dataList: [null, 'x'] });
+    await mountList({ fetchData: server.fetchData, onEmpty }).then((view) => view.answer());
+    expect(onEmpty).toHaveBeenCalledWith([]);
+    expect(screen.queryByText('空列表')).not.toBeNull();
+  });
+});
+
 describe('de-duplication keys', () => {
   it.each([
     ['with uniqKey, rows without a key or with a false-like one vanish', 'id', ['row-7', 'row-8']],

@@ -11,6 +11,7 @@ import { UltimateListView } from './kit/UltimateListView';
 import type { ListDeliver, UltimateListViewProps } from './kit/UltimateListView';
 import { UI } from './UI';
 import { isRecord } from '../platform/isRecord';
+import { pageEndsPaging, recordRows } from './listRows';
 
 /** Rows the list shows in one delivery before it looks for another page. */
 export const PAGE_LIMIT = 5;
@@ -194,13 +195,14 @@ export class RefreshListView<T = ListRow> extends BaseComponent<RefreshListViewP
         ? (answer as ListFetchResult<T>)
         : { dataList: [], dataTotal: -1 };
       const rows: unknown[] = Array.isArray(result.dataList) ? result.dataList : [];
-      const unique = this.uniqRows(rows, page);
+      const records = recordRows(rows);
+      const unique = this.uniqRows(records, page);
       if (typeof result.onOver === 'function') result.onOver(unique);
-      if (page === 1 && rows.length === 0) this.props.onEmpty?.(rows);
+      if (page === 1 && records.length === 0) this.props.onEmpty?.(records);
       this.isFetching = false;
       // The end is read from what the server sent: a page that only repeats rows already shown
       // (new items published at the top meanwhile) goes on, and a page with nothing new ends it.
-      deliver(unique, PAGE_LIMIT, rows.length < PAGE_LIMIT || unique.length === 0);
+      deliver(unique, PAGE_LIMIT, pageEndsPaging(rows.length, records.length, unique.length, PAGE_LIMIT));
     } catch {
       this.isFetching = false;
       abort();

@@ -9,6 +9,7 @@ import { Component, useEffect } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { UI } from '../../ui/UI';
+import { withScreenBoundary } from '../../ui/ScreenErrorBoundary';
 import { middlewareAction } from '../../core/api/middlewareAction';
 import { mountedMiddlewares } from '../mountedMiddlewares';
 import { EventConstant } from '../../core/EventConstant';
@@ -71,13 +72,14 @@ async function noteDrawn(entry: RouteEntry): Promise<void> {
 function tabStack(route: string, entry: RouteEntry): ComponentType {
   const Stack = createStackNavigator();
   const screen = tabScreenName(route);
+  const held = withScreenBoundary(entry.screen);
   function TabStack() {
     useEffect(() => {
       if (entry.screen !== PlaceHolder) void noteDrawn(entry);
     }, []);
     return (
       <Stack.Navigator screenOptions={UI.navigationOptions()}>
-        <Stack.Screen name={screen} component={entry.screen} options={ownOptions(entry.screen)} />
+        <Stack.Screen name={screen} component={held} options={ownOptions(entry.screen)} />
       </Stack.Navigator>
     );
   }

@@ -27,8 +27,8 @@ export async function fetchPosts(
     if (toast) UI.Dialog().toast(error);
     return false;
   }
-  const rows = isRecord(data) && Array.isArray(data.infos) ? data.infos.filter(isRecord) : [];
-  return { dataList: rows };
+  // The list drops rows that are not records, and reads the end of paging from all it sent.
+  return { dataList: isRecord(data) ? data.infos : [] };
 }
 
 export interface PostListProps {

@@ -70,7 +70,8 @@ export class SellerRecord extends BasePage<BasePageProps, SellerRecordState> {
     }
     if (!isRecord(data)) return { dataList: [], dataTotal: 0 };
     if (page === 1 && this.mounted) this.setState({ monthTotal: monthTotalText(data.monthTotal) });
-    const rows = Array.isArray(data.infos) ? data.infos.filter((row) => isRecord(row)) : [];
+    // The list drops rows that are not records, and reads the end of paging from all it sent.
+    const rows = data.infos;
     const total = Number.parseInt(String(data.total), 10);
     return { dataList: rows, dataTotal: Number.isFinite(total) ? total : 0 };
   };

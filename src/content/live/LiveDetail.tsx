@@ -248,8 +248,8 @@ export class LiveDetail extends BasePage<BasePageProps, LiveDetailState> {
       get: { page, articleid: this.eventId, type: 'live' },
     });
     if (error !== null || !isRecord(data)) return false;
-    const rows = Array.isArray(data.infos) ? (data.infos.filter(isRecord) as CommentRecord[]) : [];
-    return { dataList: rows, dataTotal: Number(data.total) || 0 };
+    // The list drops rows that are not records, and reads the end of paging from all it sent.
+    return { dataList: data.infos, dataTotal: Number(data.total) || 0 };
   };
 
   private readonly renderComment = ({ item }: RefreshListItemInfo<CommentRecord>) => (

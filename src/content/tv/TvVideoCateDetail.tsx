@@ -71,9 +71,9 @@ export class TvVideoCateDetail extends BasePage<BasePageProps, TvVideoCateDetail
   readonly fetchData = async (page: number): Promise<ListFetchAnswer<TvVideo>> => {
     const [error, data] = await callApi(ApiConstant.TvVideos, { get: { cateid: this.cateId, page } });
     if (error !== null || !isRecord(data)) return false;
-    const rows = Array.isArray(data.infos) ? data.infos.filter(isRecord) : [];
     return {
-      dataList: rows,
+      // The list drops rows that are not records, and reads the end of paging from all it sent.
+      dataList: data.infos,
       dataTotal: Number(data.total) || 0,
       onOver: (shown) => {
         this.setState((state) => ({ rows: page === 1 ? shown : [...state.rows, ...shown] }));

@@ -16,7 +16,10 @@ export async function practicePage(api: ApiKey, params: CallParams): Promise<unk
   return data ?? null;
 }
 
-/** The list under `name` of a record answer, or no rows. */
+/**
+ * The list under `name` of a record answer as the server sent it, or no rows. The list view
+ * drops the rows that are not records and judges the end of paging from the rows sent.
+ */
 export function rowsOf<T = Record<string, unknown>>(data: unknown, name: string): T[] {
   const rows = isRecord(data) ? data[name] : undefined;
   return Array.isArray(rows) ? (rows as T[]) : [];

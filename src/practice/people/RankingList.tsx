@@ -7,6 +7,7 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import { isRecord } from '../../platform/isRecord';
 import { BasePage } from '../../ui/BasePage';
 import { RefreshListView } from '../../ui/RefreshListView';
+import { recordRows } from '../../ui/listRows';
 import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListView';
 import { DefaultScrollableTabView } from '../../ui/tabs/DefaultScrollableTabView';
 import type { TabMenu } from '../../ui/tabs/DefaultScrollableTabView';
@@ -113,7 +114,7 @@ export class RankTab extends Component<{ kind: 'person' | 'team' }, RankTabState
     const answer = await kind.fetch(page);
     if (answer === null) return { dataList: [] };
     const split = splitRanking(answer.entries, page);
-    const podium = split.podium?.map((entry) => kind.place(entry));
+    const podium = split.podium && recordRows(split.podium).map((entry) => kind.place(entry as Row));
     this.setState((state) => ({ current: answer.current, podium: podium ?? state.podium }));
     return { dataList: split.rows };
   };

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { NavigationContext } from '@react-navigation/native';
 import { platform, replacePlatformServices } from '../../platform';
 import { UltimateListView } from './UltimateListView';
 import type { ListDeliver } from './UltimateListView';
@@ -16,20 +17,49 @@ interface Call {
 
 const LIMIT = 3;
 
-function mountList(props: { waitForInteraction?: boolean } = {}) {
+/** The screen a list sits on: covered or shown, and telling its listeners when it shows again. */
+function screenNavigation(focused: boolean) {
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    focused,
+    isFocused: () => navigation.focused,
+    addListener: (_type: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => void focusListeners.delete(listener);
+    },
+    uncover: () =>
+      act(() => {
+        navigation.focused = true;
+        for (const listener of focusListeners) listener();
+      }),
+  };
+  return navigation;
+}
+
+function mountList(
+  props: { waitForInteraction?: boolean; navigation?: ReturnType<typeof screenNavigation> } = {},
+) {
   const calls: Call[] = [];
   const ref = createRef<UltimateListView<string>>();
-  render(
+  const { navigation, ...listProps } = props;
+  const drawn = (
     <UltimateListView<string>
       ref={ref}
-      {...props}
+      {...listProps}
       onFetch={(page, deliver, abort) => calls.push({ page, deliver, abort })}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
       ListEmptyComponent={<Text>空</Text>}
       paginationAllLoadedView={() => <Text>已加载全部</Text>}
       paginationWaitingView={() => <Text>正在加载</Text>}
-    />,
+    />
+  );
+  render(
+    navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{drawn}</NavigationContext.Provider>
+    ) : (
+      drawn
+    ),
   );
   const list = () => ref.current!;
   const last = () => calls[calls.length - 1];
@@ -40,6 +70,17 @@ function mountList(props: { waitForInteraction?: boolean } = {}) {
     deliver: (rows: string[], ended?: boolean) => act(() => last().deliver(rows, LIMIT, ended)),
     abort: () => act(() => last().abort()),
     reachEnd: () => act(() => list()._flatList!.props.onEndReached?.({ distanceFromEnd: 0 })),
+    layout: (height: number) =>
+      act(() =>
+        list()._flatList!.props.onLayout?.({
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+        } as never),
+      ),
+    content: (height: number) => act(() => list()._flatList!.props.onContentSizeChange?.(375, height)),
+    scrollTo: (offset: number) =>
+      act(() =>
+        list()._flatList!.props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as never),
+      ),
     pull: () =>
       act(() => {
         const control = list()._flatList!.props.refreshControl as ReactElement<RefreshControlProps>;
@@ -51,7 +92,7 @@ function mountList(props: { waitForInteraction?: boolean } = {}) {
 const shownRows = () => screen.queryAllByText(/^row/).map((node) => node.textContent);
 const allLoaded = () => screen.queryByText('已加载全部') !== null;
 
-async function mounted(props?: { waitForInteraction?: boolean }) {
+async function mounted(props?: Parameters<typeof mountList>[0]) {
   const view = mountList(props);
   await act(async () => {});
   return view;
@@ -143,6 +184,46 @@ describe('paging', () => {
     expect(view.pages()).toEqual([1, 2]);
     view.deliver(['row4', 'row5', 'row6']);
     act(() => flatList().props.onContentSizeChange?.(375, 900));
+    expect(view.pages()).toEqual([1, 2]);
+  });
+
+  it('asks for the next page of rows that do not fill the list once for each page', async () => {
+    const view = await mounted();
+    view.layout(740);
+    view.deliver(['row1', 'row2', 'row3']);
+    view.content(300);
+    view.abort();
+    view.content(310);
+    view.layout(740);
+    expect(view.pages()).toEqual([1, 2]);
+  });
+
+  it('an unscrolled list whose rows fill it takes no reported end as reaching it, until scrolled', async () => {
+    const view = await mounted();
+    view.layout(740);
+    view.deliver(['row1', 'row2', 'row3']);
+    view.content(5000);
+    view.reachEnd();
+    expect(view.pages()).toEqual([1]);
+    view.scrollTo(100);
+    expect(view.pages()).toEqual([1]);
+    // Within the platform's reach of the end: two list lengths.
+    view.scrollTo(3000);
+    expect(view.pages()).toEqual([1, 2]);
+  });
+
+  it('a list covered by another screen asks for no page; shown again, its short rows ask once', async () => {
+    const navigation = screenNavigation(true);
+    const view = await mounted({ navigation });
+    view.layout(740);
+    view.deliver(['row1', 'row2', 'row3']);
+    view.content(1200);
+    navigation.focused = false;
+    view.content(300);
+    view.reachEnd();
+    view.scrollTo(600);
+    expect(view.pages()).toEqual([1]);
+    navigation.uncover();
     expect(view.pages()).toEqual([1, 2]);
   });
 

@@ -1,9 +1,16 @@
 // The paginated list view: asks its owner for page 1 when first drawn and on pull-to-refresh,
 // for the next page when the end is reached, and never runs two fetches at once.
 import { createRef } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ContextType, ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ColorValue, FlatListProps, LayoutChangeEvent } from 'react-native';
+import type {
+  ColorValue,
+  FlatListProps,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { platform } from '../../platform';
 import { UI } from '../UI';
 import { BaseComponent } from './BaseComponent';
@@ -13,6 +20,8 @@ const FOOTER_TEXT_SIZE = 14;
 const FOOTER_COLOUR = '#999';
 const DEFAULT_ALL_LOADED_TEXT = '已全部加载';
 const DEFAULT_WAITING_TEXT = '正在读取';
+/** How near the end, in list lengths, a scrolled list asks for the next page (the platform's default). */
+const DEFAULT_END_THRESHOLD = 2;
 
 /**
  * Shows a fetched page. Without `ended` paging closes when fewer rows than `pageLimit` arrive;
@@ -64,6 +73,9 @@ interface UltimateListViewState<T> {
 type FetchKind = 'first' | 'refresh' | 'more';
 
 export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>, UltimateListViewState<T>> {
+  static contextType = NavigationContext;
+  declare context: ContextType<typeof NavigationContext>;
+
   state: UltimateListViewState<T> = { rows: [], refreshing: false, footer: 'waiting' };
 
   private readonly flatListRef = createRef<FlatList<T>>();
@@ -82,12 +94,16 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
     this.alive = true;
+    // Uncovered again: rows that do not fill the list may still want their next page.
+    this.removeFocusListener = this.context?.addListener('focus', () => this.fillViewport()) ?? null;
     if (this.props.waitForInteraction) await this.waitingForInteraction();
     this.fetch(1, 'first');
   }
 
   componentWillUnmount(): void {
     this.alive = false;
+    this.removeFocusListener?.();
+    this.removeFocusListener = null;
     super.componentWillUnmount();
   }
 
@@ -145,7 +161,7 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
         // Where the end of the list goes unnoticed, the next page can still be asked for.
         if (rows.length === 0 || !props.paginationBtnText) return null;
         return (
-          <TouchableOpacity style={styles.footer} onPress={this.onEndReached}>
+          <TouchableOpacity style={styles.footer} onPress={this.askNextPage}>
             <Text style={styles.text}>{props.paginationBtnText}</Text>
           </TouchableOpacity>
         );
@@ -167,6 +183,7 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
     const deliver: ListDeliver<T> = (rows, pageLimit, ended) => {
       if (!settle()) return;
       this.page = page;
+      this.filledAfterPage = null;
       this.pagingOpen = ended === undefined ? rows.length > 0 && rows.length >= pageLimit : !ended;
       this.rows = page === 1 ? [...rows] : [...this.rows, ...rows];
       this.setState({ rows: this.rows, refreshing: false, footer: this.pagingOpen ? 'idle' : 'allLoaded' });
@@ -182,22 +199,63 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
     }
   }
 
-  private readonly onEndReached = (): void => {
+  /** The pagination button: the resident asks for the next page. */
+  private readonly askNextPage = (): void => {
     if (this.pagingOpen) this.fetch(this.page + 1, 'more');
   };
 
-  /** Lengths along the list's axis: of its content, and of the list itself. */
+  /**
+   * The platform list reports the end whenever its content or its size changes near it, the
+   * moment another screen covers it included: only a shown list that has been scrolled, or
+   * whose rows leave nothing to scroll, takes that as the resident reaching the end.
+   */
+  private readonly onEndReached = (): void => {
+    if (!this.shown()) return;
+    if (this.measured() && this.scrollOffset <= 0 && this.contentLength > this.visibleLength) return;
+    this.askNextPage();
+  };
+
+  /** Lengths along the list's axis: of its content, of the list itself, and how far it is scrolled. */
   private contentLength = 0;
   private visibleLength = 0;
+  private scrollOffset = 0;
+  /** The page after which the rows' not filling the list has asked for the next one already. */
+  private filledAfterPage: number | null = null;
+  private removeFocusListener: (() => void) | null = null;
+
+  /** Not covered by another screen; a list outside any navigator is always shown. */
+  private shown(): boolean {
+    return this.context ? this.context.isFocused() : true;
+  }
+
+  private measured(): boolean {
+    return this.visibleLength > 0;
+  }
 
   /**
    * Rows that do not fill the list leave nothing to scroll, and the platform list may then
-   * never report the end: the next page is asked for until they do, or paging closes.
+   * never report the end: the next page is asked for, once for each page, until they do or
+   * paging closes.
    */
   private fillViewport(): void {
-    if (this.page < 1 || this.fetching || !this.pagingOpen || this.visibleLength <= 0) return;
-    if (this.contentLength <= this.visibleLength) this.onEndReached();
+    if (this.page < 1 || this.fetching || !this.pagingOpen || !this.measured() || !this.shown()) return;
+    if (this.contentLength > this.visibleLength || this.filledAfterPage === this.page) return;
+    this.filledAfterPage = this.page;
+    this.askNextPage();
   }
+
+  /**
+   * A list scrolled near its end asks for the next page itself: the platform list reports an
+   * end only once for each content length, and that report may have come while unscrolled.
+   */
+  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset } = event.nativeEvent;
+    this.scrollOffset = this.props.horizontal ? contentOffset.x : contentOffset.y;
+    this.props.onScroll?.(event);
+    if (this.scrollOffset <= 0 || this.fetching || !this.pagingOpen || !this.measured()) return;
+    const threshold = (this.props.onEndReachedThreshold ?? DEFAULT_END_THRESHOLD) * this.visibleLength;
+    if (this.contentLength - this.visibleLength - this.scrollOffset < threshold) this.onEndReached();
+  };
 
   private readonly onContentSizeChange = (width: number, height: number): void => {
     this.contentLength = this.props.horizontal ? width : height;
@@ -243,6 +301,7 @@ export class UltimateListView<T> extends BaseComponent<UltimateListViewProps<T>,
         ref={this.flatListRef}
         data={rows}
         onEndReached={this.onEndReached}
+        onScroll={this.onScroll}
         onContentSizeChange={this.onContentSizeChange}
         onLayout={this.onLayout}
         // Until the first page answers the list is loading, not empty.

@@ -36,8 +36,8 @@ export class NewsSearchResult extends PagedListPage {
       get: { page, keyword: this.keyword, cateid: 0 },
     });
     if (error !== null || !isRecord(data)) return { dataList: [], dataTotal: 0 };
-    const rows = Array.isArray(data.infos) ? (data.infos.filter(isRecord) as ListRow[]) : [];
-    return { dataList: rows, dataTotal: count(data.total) };
+    // The list drops rows that are not records, and reads the end of paging from all it sent.
+    return { dataList: data.infos, dataTotal: count(data.total) };
   }
 
   renderCell({ item }: Pick<RefreshListItemInfo<ListRow>, 'item' | 'index'>): ReactElement | null {
