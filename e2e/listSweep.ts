@@ -1,16 +1,19 @@
 // Every list screen of the app against list answers a real organisation's server can send: rows
 // that are not records among the good one, a list that is a text, no data at all. None of them
-// may break the screen, and the tabs go on working after them.
+// may break the screen, and the tabs go on working after them. The screens are shared out among a
+// few test files (`listSweep-N.e2e.ts`), which the browser workers run side by side.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiTable } from '../src/core/api/ApiTable';
 import { startBrowser } from './browser';
 import { openRoute } from './entryCalls';
 import { LIST_SCREENS, screenName } from './listScreens';
+
+/** How many test files the sweep's screens are shared out among. */
+export const SWEEP_SHARDS = 6;
 import type { ListScreen, SweepWorld } from './listScreens';
 import { giveRole, logInPage, memberRecord } from './practiceWorld';
 
-const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const ANSWER_MS = 15_000;
 /** How long a screen is watched for an error state once its list has been answered. */
@@ -110,54 +113,59 @@ async function tabsStillSwitch(page: Page): Promise<void> {
   }
 }
 
-let world: SweepWorld;
-let residentPhone: string;
+/** Sweeps every SWEEP_SHARDS-th screen of the table, from the shard's own place in it. */
+export function sweepListScreens(shard: number): void {
+  const mine = LIST_SCREENS.filter((_screen, index) => index % SWEEP_SHARDS === shard);
+  const browser = startBrowser();
+  let world: SweepWorld;
+  let residentPhone: string;
 
-beforeAll(async () => {
-  residentPhone = `1394${String(Date.now()).slice(-7)}`;
-  const role = await giveRole(ORG_ID, residentPhone, 'deliveryCreator');
-  const activity = role.activities?.[0]?.id;
-  const { delivery } = role as { delivery?: number };
-  if (role.team === undefined || activity === undefined || delivery === undefined)
-    throw new Error('the delivery creator has no team, activity or delivery');
-  world = { team: role.team, activity, delivery };
-});
+  beforeAll(async () => {
+    residentPhone = `1394${shard}${String(Date.now()).slice(-6)}`;
+    const role = await giveRole(ORG_ID, residentPhone, 'deliveryCreator');
+    const activity = role.activities?.[0]?.id;
+    const { delivery } = role as { delivery?: number };
+    if (role.team === undefined || activity === undefined || delivery === undefined)
+      throw new Error('the delivery creator has no team, activity or delivery');
+    world = { team: role.team, activity, delivery };
+  });
 
-describe('every list screen against answers a real server can send', () => {
-  it.each(LIST_SCREENS.map((screen) => [screenName(screen), screen] as const))(
-    '%s',
-    async (_name, screen) => {
-      let listCall: ((url: URL) => boolean) | null = null;
-      let state: { variant: Variant } | null = null;
-      const { page, errors } = await browser.open('/', {
-        prepare: async (context) => {
-          const answering = await answerVariants(context, screen);
-          listCall = answering.isList;
-          state = answering.state;
-        },
-      });
-      await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-      if (screen.login) await logInPage(page, await memberRecord(ORG_ID, residentPhone));
-      const params = typeof screen.params === 'function' ? screen.params(world) : (screen.params ?? {});
-      for (const variant of VARIANTS) {
-        state!.variant = variant;
-        const answered = page.waitForResponse((response) => listCall!(new URL(response.url())), {
-          timeout: ANSWER_MS,
+  describe(`list screens, share ${shard + 1} of ${SWEEP_SHARDS}, against answers a real server can send`, () => {
+    it.each(mine.map((screen) => [screenName(screen), screen] as const))(
+      '%s',
+      async (_name, screen) => {
+        let listCall: ((url: URL) => boolean) | null = null;
+        let state: { variant: Variant } | null = null;
+        const { page, errors } = await browser.open('/', {
+          prepare: async (context) => {
+            const answering = await answerVariants(context, screen);
+            listCall = answering.isList;
+            state = answering.state;
+          },
         });
-        await openRoute(page, screen.route, params);
-        if (screen.reveal) await page.getByTestId(screen.reveal).last().click();
-        await answered;
-        if (variant === 'mixed rows') {
-          await page.getByText(MARK).first().waitFor({ state: 'attached', timeout: ANSWER_MS });
+        await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+        if (screen.login) await logInPage(page, await memberRecord(ORG_ID, residentPhone));
+        const params = typeof screen.params === 'function' ? screen.params(world) : (screen.params ?? {});
+        for (const variant of VARIANTS) {
+          state!.variant = variant;
+          const answered = page.waitForResponse((response) => listCall!(new URL(response.url())), {
+            timeout: ANSWER_MS,
+          });
+          await openRoute(page, screen.route, params);
+          if (screen.reveal) await page.getByTestId(screen.reveal).last().click();
+          await answered;
+          if (variant === 'mixed rows') {
+            await page.getByText(MARK).first().waitFor({ state: 'attached', timeout: ANSWER_MS });
+          }
+          expect(await errorStateShown(page), `${variant}: the error state`).toBe(false);
+          expect(errors, variant).toEqual([]);
+          await page.goBack();
+          await page.getByTestId('main-tab-bar').waitFor({ timeout: ANSWER_MS });
         }
-        expect(await errorStateShown(page), `${variant}: the error state`).toBe(false);
-        expect(errors, variant).toEqual([]);
-        await page.goBack();
-        await page.getByTestId('main-tab-bar').waitFor({ timeout: ANSWER_MS });
-      }
-      await tabsStillSwitch(page);
-      expect(errors).toEqual([]);
-    },
-    90_000,
-  );
-});
+        await tabsStillSwitch(page);
+        expect(errors).toEqual([]);
+      },
+      90_000,
+    );
+  });
+}

@@ -1,0 +1,3 @@
+import { sweepListScreens } from './listSweep';
+
+sweepListScreens(2);
