@@ -1,5 +1,6 @@
-// The players of the TV and live screens to full screen and back in Chromium: the video that
-// plays stays the one element, playing, its time going on, wherever it is drawn.
+// The players of the TV and live screens and of a news list's video row to full screen and back
+// in Chromium: the video that plays stays the one element, playing, its time going on, wherever
+// it is drawn.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
@@ -53,8 +54,13 @@ async function goesOn(page: Page): Promise<void> {
     .toBeGreaterThan(from + GOES_ON_S);
 }
 
-/** Full screen from the player's bar, and back with the close button. */
-async function fullScreenAndBack(page: Page): Promise<void> {
+type Leave = (page: Page) => Promise<unknown>;
+
+const byCloseButton: Leave = (page) => page.getByTestId('full-video-close').click();
+const byBackKey: Leave = (page) => page.goBack({ waitUntil: 'commit' });
+
+/** Full screen from the player's bar, and back with the close button unless told otherwise. */
+async function fullScreenAndBack(page: Page, leave: Leave = byCloseButton): Promise<void> {
   await page.getByTestId('video-touch').first().click();
   await page.getByTestId('video-fullscreen').first().click();
   await page.getByTestId('full-video').waitFor({ timeout: STEP_MS });
@@ -65,7 +71,7 @@ async function fullScreenAndBack(page: Page): Promise<void> {
     inFullScreen: true,
   });
   await goesOn(page);
-  await page.getByTestId('full-video-close').click();
+  await leave(page);
   await page.getByTestId('full-video').waitFor({ state: 'detached', timeout: STEP_MS });
   await expect(shown(page)).resolves.toMatchObject({
     marked: true,
@@ -97,6 +103,26 @@ describe('a screen’s own player to full screen and back', () => {
     await playing(page);
     await fullScreenAndBack(page);
     await expect(page.getByTestId('live-detail').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a news list’s video row to full screen and back', () => {
+  it.each([
+    ['its close button', byCloseButton],
+    ['the back key', byBackKey],
+  ])('on the home tab, leaving by %s', async (_way, leave) => {
+    const { page, errors } = await browser.open('/?tenant=default');
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+    // The shown tab's own row: the tab beside it is drawn too, off the screen, with its own list.
+    const shownTab = page.getByTestId('tab-page-0');
+    const pill = shownTab.getByTestId('news-video-pill').first();
+    await pill.waitFor({ timeout: STEP_MS });
+    await pill.scrollIntoViewIfNeeded();
+    await pill.click();
+    await playing(page);
+    await fullScreenAndBack(page, leave);
+    await expect(shownTab.getByTestId('news-video-playing').locator('video').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
   });
 });

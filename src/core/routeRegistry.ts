@@ -123,7 +123,11 @@ function optionsOf(screen: ScreenComponent, input: HeaderOptionsInput): object {
  * shows as soon as its module has loaded (plain state: a Suspense boundary would hold the
  * reveal), and its header options are the loaded screen's own, as a directly registered one's.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): RouteEntry {
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  /** Options the stack needs from the route's first opening on, before the module has come. */
+  optionsBeforeLoad: object = OPTIONS_BEFORE_LOAD,
+): RouteEntry {
   let loaded: ScreenComponent | null = null;
   let loading: Promise<ScreenComponent> | null = null;
 
@@ -167,7 +171,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): RouteEntry {
   }
 
   LazyScreen.navigationOptions = (input: HeaderOptionsInput): object =>
-    loaded ? optionsOf(loaded, input) : OPTIONS_BEFORE_LOAD;
+    loaded ? optionsOf(loaded, input) : optionsBeforeLoad;
   LazyScreen.preload = preload;
   return { screen: LazyScreen };
 }

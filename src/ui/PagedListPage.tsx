@@ -1,7 +1,7 @@
 // The base of list screens: a pull-to-refresh list of one API's paged answers in a container
 // that fades in with the first page, telling the app which rows are in view.
 import { createRef } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ContextType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import callApi from '../core/api/callApi';
@@ -18,6 +18,7 @@ import { SeparatorLine } from './SeparatorLine';
 import { ThemeProvider } from './themes/ThemeContext';
 import { UI } from './UI';
 import { isRecord } from '../platform/isRecord';
+import { TabPageContext } from '../platform/kit/TabPageContext';
 
 const DEFAULT_BACKGROUND = '#fff0';
 const DEFAULT_UNIQ_KEY = 'id';
@@ -58,6 +59,10 @@ export class PagedListPage<
   P extends PagedListPageProps<T> = PagedListPageProps<T>,
   S extends BasePageState = BasePageState,
 > extends BasePage<P, S> {
+  /** The pager page the list sits on, when it is one of a tabbed page's lists. */
+  static contextType = TabPageContext;
+  declare context: ContextType<typeof TabPageContext>;
+
   /** The page's list view, once it is built. */
   listView: RefreshListView<T> | null = null;
   readonly fadeViewRef = createRef<FadeInView>();
@@ -136,6 +141,10 @@ export class PagedListPage<
   };
 
   private readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    // The list of a pager page beside the one in view is drawn off the screen, where the platform
+    // list still counts its rows as visible: rows the resident cannot see must not stop a video
+    // playing in the list that is shown.
+    if (this.context && !this.context.inView()) return;
     const visible: VisibleRow<T>[] = viewableItems.map((token) => ({
       item: token.item,
       key: token.key,

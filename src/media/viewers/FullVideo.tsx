@@ -11,6 +11,7 @@ import { UI } from '../../ui/UI';
 import { ShareDstElement } from '../handover/shareElements';
 import type { ShareSize } from '../handover/shareElements';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { FULL_VIDEO_OPTIONS } from './fullVideoOptions';
 
 /** Orientations are unlocked this long after the screen opens, unless it closed by then. */
 export const UNLOCK_DELAY_MS = 100;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 export default class FullVideo extends Component<FullVideoProps> {
-  static navigationOptions = { headerShown: false };
+  static navigationOptions = FULL_VIDEO_OPTIONS;
 
   private readonly params: Record<string, unknown>;
   private readonly closeRight = new Animated.Value(CLOSE_SHOWN_RIGHT);

@@ -1,13 +1,15 @@
 // The tabbed pager: one page per label, side by side, moved by horizontal drags or by the tab
 // bar; pages are drawn when they come near and stay drawn.
 import { Component } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ContextType, ReactElement, ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { platform } from '../index';
 import type { DragState } from '../types';
 import { ScrollableTabBar } from './ScrollableTabBar';
 import type { TabBarKitProps } from './ScrollableTabBar';
+import { TabPageContext } from './TabPageContext';
+import type { TabPageSight } from './TabPageContext';
 
 export const TAB_PAGE_SNAP_MS = 200;
 const DRAG_START_DISTANCE = 8;
@@ -54,7 +56,13 @@ interface ScrollableTabViewState {
 }
 
 export class ScrollableTabView extends Component<ScrollableTabViewProps, ScrollableTabViewState> {
+  /** The page this pager sits on, when it sits in another pager. */
+  static contextType = TabPageContext;
+  declare context: ContextType<typeof TabPageContext>;
+
   readonly scrollValue: Animated.Value;
+  /** One per page, made once, so a page's views are not drawn again when the current page changes. */
+  private readonly sights = new Map<number, TabPageSight>();
   private dragStart = 0;
   private sliding: Animated.CompositeAnimation | null = null;
 
@@ -118,6 +126,15 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
     const next = new Set(drawn);
     for (let index = page - siblings; index <= page + siblings; index += 1) if (index >= 0) next.add(index);
     return next;
+  }
+
+  private sightOf(index: number): TabPageSight {
+    let sight = this.sights.get(index);
+    if (!sight) {
+      sight = { inView: () => this.state.currentPage === index && (this.context?.inView() ?? true) };
+      this.sights.set(index, sight);
+    }
+    return sight;
   }
 
   private readonly isHorizontalDrag = (drag: DragState) =>
@@ -188,7 +205,11 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, Scrolla
           <Animated.View style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}>
             {pages.map((page, index) => (
               <View key={page.key} style={{ width }} testID={`tab-page-${index}`}>
-                {drawn.has(index) ? page.content : null}
+                {drawn.has(index) ? (
+                  <TabPageContext.Provider value={this.sightOf(index)}>
+                    {page.content}
+                  </TabPageContext.Provider>
+                ) : null}
               </View>
             ))}
           </Animated.View>
