@@ -9,6 +9,7 @@ import { EventConstant } from '../core/EventConstant';
 import { Evt } from '../core/Evt';
 import { fakePlatform } from '../test/fakePlatform';
 import { OverlayHost } from '../platform/kit/Overlay';
+import { ScrollableTabView } from '../platform/kit/ScrollableTabView';
 import { PagedListPage } from './PagedListPage';
 import type { PagedListPageProps } from './PagedListPage';
 import type { ListFetchAnswer, ListRow, RefreshListItemInfo } from './RefreshListView';
@@ -167,5 +168,47 @@ describe('the page around its list', () => {
     render(<Headlines />);
     await act(async () => {});
     expect(screen.queryByText('[新闻头条1]')).not.toBeNull();
+  });
+});
+
+describe('a list on a pager page', () => {
+  it('tells its visible rows only while its page is the one in view', async () => {
+    serve({ '1': list(1, 2) });
+    const pager = createRef<ScrollableTabView>();
+    const lists: Array<PagedListPage | null> = [null, null];
+    const page = (index: number) => (
+      <PagedListPage Cell={Cell} api={ApiConstant.Articles} onRef={(made) => (lists[index] = made)} />
+    );
+    render(
+      <ScrollableTabView
+        ref={pager}
+        pages={[
+          { key: 'a', label: '要闻', content: page(0) },
+          { key: 'b', label: '本地', content: page(1) },
+        ]}
+      />,
+    );
+    await act(async () => {});
+    const heard: unknown[] = [];
+    const subscription = Evt.on(EventConstant.FlatlistViewChanged, (rows) => heard.push(rows));
+    const report = (index: number, id: number) =>
+      act(() =>
+        (lists[index]!.listView!.getFlatListRef() as FlatList<ListRow>).props.onViewableItemsChanged?.({
+          viewableItems: [{ item: { id }, key: String(id), index: 0, isViewable: true }],
+          changed: [],
+        }),
+      );
+    const keys = () => heard.map((rows) => (rows as Array<{ key: string }>).map((row) => row.key));
+
+    // The page beside the one in view is drawn off the screen; its rows are not in view.
+    report(1, 21);
+    report(0, 11);
+    expect(keys()).toEqual([['11']]);
+
+    act(() => pager.current!.goToPage(1, false));
+    report(0, 12);
+    report(1, 22);
+    subscription.remove();
+    expect(keys()).toEqual([['11'], ['22']]);
   });
 });
