@@ -23,7 +23,7 @@ export function activityRow(world: PracticeWorld, activity: Activity): Record<st
     department: position?.title ?? '',
     check_type: String(activity.checkType),
     teamid: activity.teamId,
-    geo: '',
+    geo: activity.geo,
   };
 }
 

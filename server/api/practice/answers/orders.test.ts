@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../../testing';
 import { OrderTexts } from './orders';
 import { DeliveryTexts } from './orderDetails';
-import { PublishTexts, REVIEW_DELAY_MS } from './publish';
+import { REVIEW_DELAY_MS } from '../world/review';
+import { PublishTexts } from './publish';
 
 const ORG = '1';
 const { freshRole, inject, logIn } = startStandIn({ testRoutes: true, orgid: ORG, phones: 13400134000 });
