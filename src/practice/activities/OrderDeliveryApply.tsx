@@ -2,7 +2,7 @@
 // the people it serves, a title, details and photos or a video, posted for review.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -34,6 +34,7 @@ import { TelPrivacyChoice } from './TelPrivacyChoice';
 import { deliveryFailure, deliveryRequest, DeliveryApplyTexts, initialDeliveryForm } from './deliveryApply';
 import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
+import { FormInput } from '../form/FormInput';
 
 const [VIDEO_LIMIT, IMAGE_LIMIT] = ORDER_MEDIA_LIMITS;
 const TEXT_SIZE = 16;
@@ -214,11 +215,10 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
     return (
       <View style={s.row}>
         <Text style={s.label}>{label}</Text>
-        <TextInput
+        <FormInput
           style={s.input}
           value={this.state[field]}
           placeholder={placeholder}
-          placeholderTextColor={GREY}
           keyboardType={numeric ? 'numeric' : 'default'}
           underlineColorAndroid="transparent"
           onChangeText={(text) => this.update({ [field]: text })}
@@ -271,22 +271,20 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
         <View style={s.divider} />
         <View style={s.row}>
           <Text style={s.label}>标题:</Text>
-          <TextInput
+          <FormInput
             style={s.input}
             value={this.state.title}
             placeholder="请一句话描述您想做的事"
-            placeholderTextColor={GREY}
             underlineColorAndroid="transparent"
             onChangeText={(title) => this.update({ title })}
             testID="delivery-title"
           />
         </View>
-        <TextInput
+        <FormInput
           style={s.content}
           multiline
           value={this.state.content}
           placeholder="请您在这里介绍一下活动详情吧"
-          placeholderTextColor={GREY}
           underlineColorAndroid="transparent"
           onChangeText={(content) => this.update({ content })}
           testID="delivery-content"

@@ -1,7 +1,7 @@
 // The form on which a resident orders a service: the need with photos or one video, uploaded as
 // they are picked, the contact and up to four categories.
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -23,6 +23,7 @@ import type { ServiceCategory } from '../form/serviceCategories';
 import { MediaTiles } from '../form/MediaTiles';
 import { GradientButton } from '../kit/GradientButton';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
+import { FormInput } from '../form/FormInput';
 
 export const OrderApplyTexts = {
   noTitle: '请输入需求标题!',
@@ -254,7 +255,7 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     return (
       <View style={s.row}>
         <Text style={s.label}>{label}</Text>
-        <TextInput
+        <FormInput
           style={s.input}
           value={this.state[field]}
           placeholder={placeholder}
@@ -277,7 +278,7 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
           <Text style={s.heading}>服务内容</Text>
           <View style={s.divider} />
           {this.input('标题:', 'sheetTitle', '请一句话描述您的需求')}
-          <TextInput
+          <FormInput
             style={s.description}
             multiline
             value={this.state.sheetDesc}

@@ -2,7 +2,7 @@
 // delivery into an activity extend it and change what they load, check, show and send.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import iconActive from '../../../assets/practice/icon-active.png';
 import iconServe from '../../../assets/practice/icon-serve.png';
 import callApi from '../../core/api/callApi';
@@ -36,6 +36,7 @@ import {
   PublishTexts,
 } from './publishForm';
 import type { ChosenTeam, PublishFormState } from './publishForm';
+import { FormInput } from '../form/FormInput';
 
 const PUBLISH_TEXT_SIZE = 16;
 const INPUT_TEXT_SIZE = 16;
@@ -269,11 +270,10 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     return (
       <View style={s.row}>
         <Text style={s.label}>{label}</Text>
-        <TextInput
+        <FormInput
           style={s.input}
           value={this.state[field]}
           placeholder={placeholder}
-          placeholderTextColor={PROMPT_GREY}
           keyboardType={extra.numeric ? 'numeric' : 'default'}
           secureTextEntry={extra.secure === true}
           underlineColorAndroid="transparent"
@@ -405,12 +405,11 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     return (
       <>
         <Text style={[s.label, { marginVertical: UI.scale(10) }]}>活动说明和要求</Text>
-        <TextInput
+        <FormInput
           style={s.description}
           multiline
           value={this.state.content}
           placeholder="请您在这里介绍一下活动详情吧"
-          placeholderTextColor={PROMPT_GREY}
           underlineColorAndroid="transparent"
           onChangeText={(content) => this.update({ content })}
           testID="release-content"

@@ -1,6 +1,6 @@
 // The form on which a resident reserves a delivered service: name, phone, sex and age.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Util } from '../../core/Util';
@@ -12,6 +12,7 @@ import { SingleButton } from '../form/ChoiceControls';
 import { GradientButton } from '../kit/GradientButton';
 import { callBackUnawaited } from './callBack';
 import { shownText } from './orderRecords';
+import { FormInput } from '../form/FormInput';
 
 export const RESERVE_SEX_TYPES = [
   { id: 1, name: '男' },
@@ -132,11 +133,10 @@ export class ReserveForm extends BasePage<BasePageProps, ReserveFormState> {
     return (
       <View style={s.row}>
         <Text style={s.label}>{label}</Text>
-        <TextInput
+        <FormInput
           style={s.input}
           value={this.state[field]}
           placeholder={placeholder}
-          placeholderTextColor={PROMPT_GREY}
           keyboardType={numeric ? 'numeric' : 'default'}
           underlineColorAndroid="transparent"
           onChangeText={(text) => this.setState({ [field]: text } as Pick<ReserveFormState, typeof field>)}
