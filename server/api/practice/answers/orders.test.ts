@@ -219,6 +219,17 @@ describe('activities from orders and deliveries', () => {
     expect(after?.status).toBe('2');
   });
 
+  it("refuses to take a creator's closed order, though it has no activity", async () => {
+    const { token, answer } = await fresh('creator');
+    const id = String(answer.closedOrder);
+    expect((await call('u/detail', token, { get: `id=${id}` })).data).toMatchObject({
+      status: '3',
+      activity_id: '0',
+      is_team_creator: 1,
+    });
+    expect((await publish(token, { ...base, type: '1', order_id: id })).errmsg).toBe(OrderTexts.orderTaken);
+  });
+
   it("turns the creator's own delivery into an activity; empty times are bad times", async () => {
     const { token, answer } = await fresh('deliveryCreator');
     const other = await fresh('creator');

@@ -66,6 +66,8 @@ export interface RoleAnswer {
   delivery?: number;
   /** A creator's order of another member, waiting to be taken. */
   order?: number;
+  /** A creator's order of another member, closed without an activity. */
+  closedOrder?: number;
   /** The phones of a creator's members, in the order of `members`. */
   memberPhones?: string[];
   /** The pending requests to join a creator's team, with the requesters' phones. */
@@ -243,7 +245,9 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
     }));
     answer.activities = addCheckInActivities(world, team, members);
     if (role === 'deliveryCreator') answer.delivery = addWaitingDelivery(world, team).id;
-    answer.order = addOrderToTake(world, world.volunteer(members[0])?.name ?? '居民').id;
+    const orderer = world.volunteer(members[0])?.name ?? '居民';
+    answer.closedOrder = addOrderToTake(world, orderer, true).id;
+    answer.order = addOrderToTake(world, orderer).id;
   }
   return answer;
 }
