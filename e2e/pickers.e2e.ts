@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
+import { centreAt, tapRow, wheelPoint } from './wheels';
 
 const browser = startBrowser();
 const STEP_MS = 10_000;
@@ -10,51 +11,8 @@ const MOUSE_GRAB_PX = 6;
 const TOUCH_GRAB_PX = 24;
 /** A pause before the release, so it carries no speed and the wheel does not glide on. */
 const HOLD_MS = 400;
-/** Two looks at a wheel this far apart that find it in one place find it at rest. */
-const REST_POLL_MS = 150;
 /** Moves between the grab and the end of a drag. */
 const DRAG_STEPS = 8;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(page: Page, testID: string): Promise<Box> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} not drawn`);
-  return box;
-}
-
-const centre = (page: Page, wheel: number) => page.getByTestId(`wheel-${wheel}-centre`).textContent();
-
-/**
- * Waits for a wheel to show the label at its centre and come to rest there (the sheet springs in
- * and a turn glides; a pointer aimed before then would miss).
- */
-async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
-  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await boxOf(page, `wheel-${wheel}-centre`));
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { timeout: STEP_MS, interval: REST_POLL_MS },
-    )
-    .toBe(true);
-}
-
-/** Where a wheel's centre row is drawn, and how tall its rows are. */
-async function wheelPoint(page: Page, wheel: number) {
-  const row = await boxOf(page, `wheel-${wheel}-centre`);
-  return { x: row.x + row.width / 2, y: row.y + row.height / 2, rowHeight: row.height };
-}
 
 /**
  * The points of a drag that turns a wheel by `rows` (up for more than 0): from a row off the
@@ -101,12 +59,6 @@ async function notch(page: Page, wheel: number, deltaY: number): Promise<void> {
   const { x, y } = await wheelPoint(page, wheel);
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, deltaY);
-}
-
-/** Taps the row `offset` rows below the centre of a wheel. */
-async function tapRow(page: Page, wheel: number, offset: number): Promise<void> {
-  const { x, y, rowHeight } = await wheelPoint(page, wheel);
-  await page.mouse.click(x, y + offset * rowHeight);
 }
 
 async function confirmed(page: Page): Promise<string[][]> {
