@@ -35,6 +35,7 @@ import { deliveryFailure, deliveryRequest, DeliveryApplyTexts, initialDeliveryFo
 import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 import { FormInput } from '../form/FormInput';
+import { FormCard, LabelledInput, LabelledRow } from '../form/FormParts';
 
 const [VIDEO_LIMIT, IMAGE_LIMIT] = ORDER_MEDIA_LIMITS;
 const TEXT_SIZE = 16;
@@ -53,21 +54,13 @@ let sheet: ReturnType<typeof createStyles> | null = null;
 function createStyles() {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    card: {
-      backgroundColor: '#fff',
-      borderRadius: UI.scale(10),
-      marginHorizontal: UI.scale(12),
-      marginTop: UI.scale(12),
-      paddingHorizontal: UI.scale(15),
-      paddingBottom: UI.scale(10),
-    },
+    card: { marginHorizontal: UI.scale(12), marginTop: UI.scale(12), paddingBottom: UI.scale(10) },
     cardTitle: {
       fontSize: UI.scale(TEXT_SIZE),
       color: DARK,
       fontWeight: 'bold',
       paddingVertical: UI.scale(12),
     },
-    divider: { height: UI.px(1), backgroundColor: '#EEE' },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: UI.scale(50) },
     label: { width: UI.scale(LABEL_WIDTH), fontSize: UI.scale(TEXT_SIZE), color: DARK },
     input: { flex: 1, fontSize: UI.fontScale(UI.scale(TEXT_SIZE)), color: DARK, paddingVertical: 0 },
@@ -210,21 +203,22 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
     });
   }
 
-  private inputRow(label: string, field: 'name' | 'tel', placeholder: string, numeric = false): ReactNode {
-    const s = styles();
+  private inputRow(
+    label: string,
+    field: 'name' | 'tel' | 'title',
+    placeholder: string,
+    numeric = false,
+  ): ReactNode {
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <FormInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.update({ [field]: text })}
-          testID={`delivery-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        numeric={numeric}
+        onChangeText={(text) => this.update({ [field]: text })}
+        testID={`delivery-${field}`}
+      />
     );
   }
 
@@ -232,9 +226,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
     const s = styles();
     const state = this.state;
     return (
-      <View style={s.card} testID="delivery-info-card">
-        <Text style={s.cardTitle}>送单信息</Text>
-        <View style={s.divider} />
+      <FormCard title="送单信息" headingStyle={s.cardTitle} style={s.card} testID="delivery-info-card">
         {this.inputRow('姓名', 'name', '请填写联系人姓名')}
         {this.inputRow('电话', 'tel', '请输入联系人电话', true)}
         <View style={s.privacyRow}>
@@ -250,36 +242,23 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           onOpen={() => this.categorySheet.current?.show()}
         />
         <Touchable onPress={() => this.objectSheet.current?.show()} testID="delivery-object">
-          <View style={s.row}>
-            <Text style={s.label}>对象</Text>
+          <LabelledRow label="对象" look={s}>
             {state.shwoServiceObject ? (
               <Text style={s.value}>{state.shwoServiceObject.title}</Text>
             ) : (
               <Text style={s.prompt}>选择服务对象</Text>
             )}
-          </View>
+          </LabelledRow>
         </Touchable>
-      </View>
+      </FormCard>
     );
   }
 
   private renderServiceCard(): ReactNode {
     const s = styles();
     return (
-      <View style={s.card} testID="delivery-service-card">
-        <Text style={s.cardTitle}>服务内容</Text>
-        <View style={s.divider} />
-        <View style={s.row}>
-          <Text style={s.label}>标题:</Text>
-          <FormInput
-            style={s.input}
-            value={this.state.title}
-            placeholder="请一句话描述您想做的事"
-            underlineColorAndroid="transparent"
-            onChangeText={(title) => this.update({ title })}
-            testID="delivery-title"
-          />
-        </View>
+      <FormCard title="服务内容" headingStyle={s.cardTitle} style={s.card} testID="delivery-service-card">
+        {this.inputRow('标题:', 'title', '请一句话描述您想做的事')}
         <FormInput
           style={s.content}
           multiline
@@ -299,7 +278,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           addTestID="delivery-add-media"
           testID="delivery-media"
         />
-      </View>
+      </FormCard>
     );
   }
 

@@ -24,6 +24,7 @@ import { MediaTiles } from '../form/MediaTiles';
 import { GradientButton } from '../kit/GradientButton';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 import { FormInput } from '../form/FormInput';
+import { FormCard, LabelledInput } from '../form/FormParts';
 
 export const OrderApplyTexts = {
   noTitle: '请输入需求标题!',
@@ -63,16 +64,8 @@ let sheet: ReturnType<typeof createStyles> | null = null;
 function createStyles() {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    card: {
-      backgroundColor: '#fff',
-      borderRadius: UI.scale(10),
-      marginHorizontal: UI.scale(13),
-      marginTop: UI.scale(13),
-      paddingHorizontal: UI.scale(15),
-      paddingBottom: UI.scale(10),
-    },
+    card: { marginHorizontal: UI.scale(13), marginTop: UI.scale(13), paddingBottom: UI.scale(10) },
     heading: { fontSize: UI.scale(17), fontWeight: '500', color: DARK, paddingVertical: UI.scale(14) },
-    divider: { height: UI.px(1), backgroundColor: '#EEE' },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -251,21 +244,17 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
   };
 
   private input(label: string, field: TextField, placeholder: string, numeric = false): ReactNode {
-    const s = styles();
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <FormInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.setState({ [field]: text } as Pick<OrderSheetApplyState, TextField>)}
-          testID={`order-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        numeric={numeric}
+        onChangeText={(text) => this.setState({ [field]: text } as Pick<OrderSheetApplyState, TextField>)}
+        testID={`order-${field}`}
+      />
     );
   }
 
@@ -274,9 +263,7 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     const theme = UI.currentTheme().Style.themeColor;
     return (
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
-        <View style={s.card}>
-          <Text style={s.heading}>服务内容</Text>
-          <View style={s.divider} />
+        <FormCard title="服务内容" headingStyle={s.heading} style={s.card}>
           {this.input('标题:', 'sheetTitle', '请一句话描述您的需求')}
           <FormInput
             style={s.description}
@@ -297,10 +284,8 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
             onRemove={(_kind, item) => this._onDel(item)}
             addTestID="order-add-media"
           />
-        </View>
-        <View style={s.card}>
-          <Text style={s.heading}>点单人信息</Text>
-          <View style={s.divider} />
+        </FormCard>
+        <FormCard title="点单人信息" headingStyle={s.heading} style={s.card}>
           {this.input('姓名', 'name', '请填写联系人姓名')}
           {this.input('电话', 'phone', '请输入联系人电话', true)}
           {this.input('地址', 'address', '请输入服务地点')}
@@ -315,7 +300,7 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
               sheetHeight={SHEET_HEIGHT}
             />
           </View>
-        </View>
+        </FormCard>
         <View style={s.button}>
           <GradientButton
             title="点单提交"

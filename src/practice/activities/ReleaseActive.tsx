@@ -37,6 +37,7 @@ import {
 } from './publishForm';
 import type { ChosenTeam, PublishFormState } from './publishForm';
 import { FormInput } from '../form/FormInput';
+import { LabelledInput, LabelledRow } from '../form/FormParts';
 
 const PUBLISH_TEXT_SIZE = 16;
 const INPUT_TEXT_SIZE = 16;
@@ -246,11 +247,10 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     const s = styles();
     return (
       <Touchable onPress={onPress} testID={testID}>
-        <View style={s.row}>
-          <Text style={s.label}>{label}</Text>
+        <LabelledRow label={label} look={s}>
           {shown}
           {this.chevron()}
-        </View>
+        </LabelledRow>
       </Touchable>
     );
   }
@@ -266,21 +266,17 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     placeholder: string,
     extra: { numeric?: boolean; secure?: boolean } = {},
   ): ReactNode {
-    const s = styles();
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <FormInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          keyboardType={extra.numeric ? 'numeric' : 'default'}
-          secureTextEntry={extra.secure === true}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.update({ [field]: text })}
-          testID={`release-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        numeric={extra.numeric}
+        secure={extra.secure}
+        onChangeText={(text) => this.update({ [field]: text })}
+        testID={`release-${field}`}
+      />
     );
   }
 
