@@ -5,9 +5,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
-import { Entry } from '../../core/Entry';
-import { RouterConstant } from '../../core/RouterConstant';
-import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
 import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
@@ -15,7 +12,6 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { KeyboardSpacerView } from '../../ui/KeyboardSpacerView';
-import { showPickerMenu } from '../../ui/PickerMenu';
 import { withAlpha } from '../../ui/themes/withAlpha';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
@@ -36,6 +32,7 @@ import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 import { FormInput } from '../form/FormInput';
 import { FormCard, LabelledInput, LabelledRow } from '../form/FormParts';
+import { chooseMediaKind, pickMedia } from '../form/mediaPick';
 
 const [VIDEO_LIMIT, IMAGE_LIMIT] = ORDER_MEDIA_LIMITS;
 const TEXT_SIZE = 16;
@@ -180,27 +177,12 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
       this.pick('Photo');
       return;
     }
-    showPickerMenu(
-      [
-        { title: '发图片', type: 'Photo' },
-        { title: '发视频', type: 'Video' },
-      ],
-      ({ item }) => {
-        if (item?.type === 'Photo' || item?.type === 'Video') this.pick(item.type);
-      },
-    );
+    chooseMediaKind((kind) => this.pick(kind));
   };
 
   private pick(type: UploadKind): void {
     if (this.submitting || !canUpload(this.book.media, ORDER_MEDIA_LIMITS)) return;
-    void Entry('router', RouterConstant.PhotoPicker, {
-      type,
-      max: type === 'Photo' ? IMAGE_LIMIT : VIDEO_LIMIT,
-      photos: type === 'Photo' ? this.book.media.images : this.book.media.videos,
-      onSelect: (items: unknown) => {
-        this.book.replace(type, Array.isArray(items) ? (items as MediaItem[]) : []);
-      },
-    });
+    pickMedia(this.book, type, type === 'Photo' ? IMAGE_LIMIT : VIDEO_LIMIT);
   }
 
   private inputRow(

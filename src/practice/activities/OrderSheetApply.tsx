@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
-import { Entry } from '../../core/Entry';
-import { RouterConstant } from '../../core/RouterConstant';
 import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload, parseGallerys } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
@@ -13,7 +11,6 @@ import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { KeyboardSpacerView } from '../../ui/KeyboardSpacerView';
-import { showPickerMenu } from '../../ui/PickerMenu';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { withAlpha } from '../../ui/themes/withAlpha';
@@ -25,6 +22,7 @@ import { GradientButton } from '../kit/GradientButton';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
 import { FormInput } from '../form/FormInput';
 import { FormCard, LabelledInput } from '../form/FormParts';
+import { chooseMediaKind, pickMedia } from '../form/mediaPick';
 
 export const OrderApplyTexts = {
   noTitle: '请输入需求标题!',
@@ -159,28 +157,12 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     if (this.book.heldCount('Photo') > 0) return this._typeSelect('Photo');
     if (this.book.heldCount('Video') > 0) return this._typeSelect('Video');
     Keyboard.dismiss();
-    showPickerMenu(
-      [
-        { title: '发图片', type: 'Photo' },
-        { title: '发视频', type: 'Video' },
-      ],
-      ({ item }) => {
-        if (item?.type === 'Photo' || item?.type === 'Video') this._typeSelect(item.type);
-      },
-    );
+    chooseMediaKind(this._typeSelect);
   };
 
   readonly _typeSelect = (type: UploadKind): void => {
     if (this.submitting || !this.canAdd()) return;
-    const held = this.book.media;
-    void Entry('router', RouterConstant.PhotoPicker, {
-      type,
-      photos: type === 'Photo' ? held.images : held.videos,
-      max: type === 'Video' ? VIDEO_MAX : IMAGE_MAX,
-      onSelect: (items: unknown) => {
-        this.book.replace(type, Array.isArray(items) ? (items as MediaItem[]) : []);
-      },
-    });
+    pickMedia(this.book, type, type === 'Video' ? VIDEO_MAX : IMAGE_MAX);
   };
 
   readonly _onDel = (item: MediaItem): void => {
