@@ -14,6 +14,7 @@ import { giveRole, practiceApi, practiceHomeAs } from './practiceWorld';
 const browser = startBrowser();
 const STEP_MS = 20_000;
 const ORG_ID = 1;
+const SAMPLE_VOLUNTEER = '13600136004';
 /** Far enough north of any place of the map page to be outside its range. */
 const AWAY_DEGREES = 0.1;
 /** How wide the code is drawn in the camera's picture: most of its height, whole modules kept sharp. */
@@ -151,6 +152,16 @@ async function answer(page: Page, message: string, button: string): Promise<void
 }
 
 describe('checking in by the code', () => {
+  it('the sample volunteer shows its code for a started activity checked by scanning', async () => {
+    const activity = await startedActivity(SAMPLE_VOLUNTEER, '1');
+    const { page, errors } = await browser.open('/');
+    await practiceHomeAs(page, ORG_ID, SAMPLE_VOLUNTEER);
+    await cardList(page, '待签到的活动');
+    await cellOf(page, activity.title).getByTestId('check-in-bar-goSign').click({ timeout: STEP_MS });
+    await page.getByTestId('sign-code-image').last().waitFor({ timeout: STEP_MS });
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it("shows the volunteer's code; the organiser scans it in another browser; the row is completed", async () => {
     const organiser = nextPhone();
     const role = await giveRole(ORG_ID, organiser, 'creator');
