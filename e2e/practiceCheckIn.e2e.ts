@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { openIn, startBrowser } from './browser';
 import { launchChromium } from './chromium';
 import { CAMERA_HEIGHT, CAMERA_WIDTH, writeLumaCamera } from './fakeCamera';
-import { giveRole, practiceApi, practiceHomeAs } from './practiceWorld';
+import { answerAlert, giveRole, practiceApi, practiceHomeAs } from './practiceWorld';
 
 const browser = startBrowser();
 const STEP_MS = 20_000;
@@ -143,13 +143,7 @@ function codeSeenByCamera(page: Page): Promise<number[]> {
   );
 }
 
-/** Waits for the alert with the message and presses one of its buttons. */
-async function answer(page: Page, message: string, button: string): Promise<void> {
-  const alert = page.getByTestId('alert').filter({ hasText: message });
-  await alert.waitFor({ timeout: STEP_MS });
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached', timeout: STEP_MS });
-}
+const answer = (page: Page, message: string, button: string) => answerAlert(page, message, button, STEP_MS);
 
 describe('checking in by the code', () => {
   it('the sample volunteer shows its code for a started activity checked by scanning', async () => {

@@ -1,16 +1,15 @@
 // An organiser checks a member in by scanning, over a fake camera showing a code the stand-in
 // issued: once it succeeds, the same code again is refused, and nobody else may check in.
-import { mkdirSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it, onTestFailed } from 'vitest';
-import { ACCEPT_AGREEMENT } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openIn } from './browser';
 import { launchChromium } from './chromium';
 import { writeQrCamera } from './fakeCamera';
-import { checkInCode, giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
+import { answerAlert, checkInCode, giveRole, practiceHomeAs } from './practiceWorld';
 
-const LAUNCH_MS = 20_000;
 const STEP_MS = 30_000;
 const ORG_ID = 1;
 const cameraFile = join(tmpdir(), `quellan-practice-camera-${process.pid}.y4m`);
@@ -36,29 +35,12 @@ afterAll(async () => {
 });
 
 async function practiceAs(phone: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 }, locale: 'zh-CN' });
-  await context.addInitScript(ACCEPT_AGREEMENT);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  onTestFailed(async ({ task }) => {
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
-  });
-  await page.goto(new URL('/', inject('baseUrl')).href);
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await logInPage(page, await memberRecord(ORG_ID, phone));
-  await openPracticeRoute(page);
+  const { page, errors } = await openIn(browser);
+  await practiceHomeAs(page, ORG_ID, phone);
   return { page, errors };
 }
 
-/** Waits for the alert with the message and presses one of its buttons. */
-async function answer(page: Page, message: string, button: string): Promise<void> {
-  const alert = page.getByTestId('alert').filter({ hasText: message });
-  await alert.waitFor({ timeout: STEP_MS });
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached', timeout: STEP_MS });
-}
+const answer = (page: Page, message: string, button: string) => answerAlert(page, message, button, STEP_MS);
 
 describe('checking in by scanning in Chromium', () => {
   it('checks the member in once as the organiser, then refuses the same code', async () => {

@@ -7,6 +7,9 @@ import { logIn, logInPage, memberRecord } from './login';
 
 export { logInPage, memberRecord } from './login';
 
+/** How long the app may take to launch. */
+const LAUNCH_MS = 20_000;
+
 export interface PracticeRoleAnswer {
   volunteer: number;
   team?: number;
@@ -62,7 +65,7 @@ export async function openPracticeRoute(page: Page): Promise<void> {
 
 /** Logs the phone in on the launched app and opens the practice home, as the app's entries do. */
 export async function practiceHomeAs(page: Page, orgid: number, phone: string): Promise<void> {
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
   await logInPage(page, await memberRecord(orgid, phone));
   await openPracticeRoute(page);
 }
@@ -86,4 +89,17 @@ export function orderApi(
   phone: string | null,
 ): Promise<Record<string, unknown>> {
   return practiceApi(orgid, `order/${path}`, phone);
+}
+
+/** Waits for the alert with the message and presses one of its buttons. */
+export async function answerAlert(
+  page: Page,
+  message: string,
+  button: string,
+  timeout: number,
+): Promise<void> {
+  const alert = page.getByTestId('alert').filter({ hasText: message });
+  await alert.waitFor({ timeout });
+  await alert.getByText(button, { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout });
 }
