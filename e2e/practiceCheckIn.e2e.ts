@@ -13,6 +13,8 @@ import { answerAlert, giveRole, practiceApi, practiceHomeAs } from './practiceWo
 
 const browser = startBrowser();
 const STEP_MS = 20_000;
+/** A scan waits for the camera to start and a frame to be read, as the organiser's scanning test allows. */
+const SCAN_MS = 30_000;
 const ORG_ID = 1;
 const SAMPLE_VOLUNTEER = '13600136004';
 /** Far enough north of any place of the map page to be outside its range. */
@@ -143,7 +145,7 @@ function codeSeenByCamera(page: Page): Promise<number[]> {
   );
 }
 
-const answer = (page: Page, message: string, button: string) => answerAlert(page, message, button, STEP_MS);
+const answer = (page: Page, message: string, button: string) => answerAlert(page, message, button, SCAN_MS);
 
 describe('checking in by the code', () => {
   it('the sample volunteer shows its code for a started activity checked by scanning', async () => {
