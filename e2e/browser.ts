@@ -44,6 +44,33 @@ export interface BrowserOptions {
   args?: () => readonly string[] | Promise<readonly string[]>;
 }
 
+/** Opens the app in a fresh context of the browser; the context closes with `opened` when it is given. */
+export async function openIn(
+  browser: Browser,
+  path = '/',
+  options: OpenOptions = {},
+  opened?: BrowserContext[],
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 375, height: 740 },
+    hasTouch: options.hasTouch ?? false,
+    locale: 'zh-CN',
+    ...options.context,
+  });
+  opened?.push(context);
+  if (options.agreement !== 'ask') await context.addInitScript(ACCEPT_AGREEMENT);
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  onTestFailed(async ({ task }) => {
+    mkdirSync('e2e/screenshots', { recursive: true });
+    await page.screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` }).catch(() => {});
+  });
+  await page.goto(new URL(path, inject('baseUrl')).href);
+  return { page, context, errors };
+}
+
 export function startBrowser(launch: BrowserOptions = {}): {
   open(path?: string, options?: OpenOptions): Promise<AppPage>;
 } {
@@ -62,26 +89,7 @@ export function startBrowser(launch: BrowserOptions = {}): {
   return {
     async open(path = '/', options = {}) {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({
-        viewport: { width: options.width ?? 375, height: 740 },
-        hasTouch: options.hasTouch ?? false,
-        locale: 'zh-CN',
-        ...options.context,
-      });
-      opened.push(context);
-      if (options.agreement !== 'ask') await context.addInitScript(ACCEPT_AGREEMENT);
-      await options.prepare?.(context);
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      onTestFailed(async ({ task }) => {
-        mkdirSync('e2e/screenshots', { recursive: true });
-        await page
-          .screenshot({ path: `e2e/screenshots/${task.name.replace(/\W+/g, '_')}.png` })
-          .catch(() => {});
-      });
-      await page.goto(new URL(path, inject('baseUrl')).href);
-      return { page, context, errors };
+      return openIn(browser, path, options, opened);
     },
   };
 }

@@ -13,12 +13,24 @@ declare module 'vitest' {
   }
 }
 
+/**
+ * The practice review passes this long after a post, so a walk sees it pass; long enough that a
+ * test can still see what is under review right after posting.
+ */
+const TEST_REVIEW_DELAY_MS = 8_000;
+
 export default async function setup(project: TestProject) {
   // The harness pages are built for this run and served by the stand-in only here.
   await buildPages();
   // Built after the others, which empty the folder this one goes in.
   await buildPages(debugHarnessConfig());
-  const settings = { ...readSettings({}), port: 0, harnessDir: HARNESS_OUT_DIR, testRoutes: true };
+  const settings = {
+    ...readSettings({}),
+    port: 0,
+    harnessDir: HARNESS_OUT_DIR,
+    testRoutes: true,
+    reviewDelayMs: TEST_REVIEW_DELAY_MS,
+  };
   const app = buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const other = buildServer(settings);

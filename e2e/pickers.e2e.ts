@@ -3,65 +3,18 @@ import type { Page } from 'playwright-core';
 import { startBrowser } from './browser';
 import { DEVICES, dragAlong, pointerOf } from './drag';
 import type { DragDevice, DragPath } from './drag';
+import { boxOf, centreAt, restingCentre, tapRow, wheelPoint } from './wheels';
 
 const browser = startBrowser();
 const STEP_MS = 10_000;
 /** A hold before the release long enough for any speed the drag had to be gone. */
 const HOLD_MS = 400;
-/** Two looks at a wheel this far apart that find it in one place find it at rest. */
-const REST_POLL_MS = 150;
 /** A slow drag moves in many small steps; a quick one in a few long ones. */
 const SLOW_STEPS = 16;
 const QUICK_STEPS = 3;
 /** A drag in small steps, ending short of half a row: it is still followed all the way. */
 const SMALL_STEPS = 6;
 const SMALL_STEP_PX = 2;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(page: Page, testID: string): Promise<Box> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} not drawn`);
-  return box;
-}
-
-const centre = (page: Page, wheel: number) => page.getByTestId(`wheel-${wheel}-centre`).textContent();
-
-/** Waits for a wheel to come to rest (the sheet springs in, a turn glides) and answers its centre label. */
-async function restingCentre(page: Page, wheel: number): Promise<string> {
-  let last = '';
-  let now = '';
-  await expect
-    .poll(
-      async () => {
-        const box = await boxOf(page, `wheel-${wheel}-centre`);
-        now = JSON.stringify([await centre(page, wheel), box]);
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { timeout: STEP_MS, interval: REST_POLL_MS },
-    )
-    .toBe(true);
-  return (JSON.parse(now) as [string])[0];
-}
-
-/** Waits for a wheel to come to rest with the label at its centre (a pointer aimed before would miss). */
-async function centreAt(page: Page, wheel: number, label: string): Promise<void> {
-  await expect.poll(() => centre(page, wheel), { timeout: STEP_MS }).toBe(label);
-  expect(await restingCentre(page, wheel)).toBe(label);
-}
-
-/** Where a wheel's centre row is drawn, and how tall its rows are. */
-async function wheelPoint(page: Page, wheel: number) {
-  const row = await boxOf(page, `wheel-${wheel}-centre`);
-  return { x: row.x + row.width / 2, y: row.y + row.height / 2, rowHeight: row.height };
-}
 
 /** A drag over a wheel from its centre row, `rows` rows up (down for fewer than 0). */
 async function dragRows(
@@ -79,12 +32,6 @@ async function notch(page: Page, wheel: number, deltaY: number): Promise<void> {
   const { x, y } = await wheelPoint(page, wheel);
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, deltaY);
-}
-
-/** Taps the row `offset` rows below the centre of a wheel. */
-async function tapRow(page: Page, wheel: number, offset: number): Promise<void> {
-  const { x, y, rowHeight } = await wheelPoint(page, wheel);
-  await page.mouse.click(x, y + offset * rowHeight);
 }
 
 async function confirmed(page: Page): Promise<string[][]> {

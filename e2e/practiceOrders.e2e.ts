@@ -10,6 +10,8 @@ const browser = startBrowser();
 const LAUNCH_MS = 20_000;
 const STEP_MS = 15_000;
 const ORG_ID = 1;
+/** How far the order list is wheeled on while a kind of gallery is looked for. */
+const LIST_STEP_PX = 600;
 let freshPhone = 13300133000 + (Date.now() % 1000) * 10;
 
 const api = (path: string, phone: string | null) => orderApi(ORG_ID, path, phone);
@@ -29,8 +31,21 @@ describe('the order lists', () => {
     await page.getByTestId('order-card').first().waitFor({ timeout: STEP_MS });
     await expect.poll(() => page.getByTestId('navigator-title').last().textContent()).toBe('我要点单');
     expect(await page.getByTestId('state-label').count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('gallery-one').count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('gallery-three').count()).toBeGreaterThan(0);
+    // Fresh creators' orders head the list in a busy run: the sample orders may lie further down.
+    const card = await page.getByTestId('order-card').first().boundingBox();
+    if (!card) throw new Error('no order card is shown');
+    await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+    for (const gallery of ['gallery-one', 'gallery-three'])
+      await expect
+        .poll(
+          async () => {
+            const found = await page.getByTestId(gallery).count();
+            if (found === 0) await page.mouse.wheel(0, LIST_STEP_PX);
+            return found;
+          },
+          { timeout: STEP_MS },
+        )
+        .toBeGreaterThan(0);
     expect(errors).toEqual([]);
   }, 90_000);
 

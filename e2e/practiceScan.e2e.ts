@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startBrowser } from './browser';
 import { fakeCameraArgs, writeQrCamera } from './fakeCamera';
-import { checkInCode, giveRole, logInPage, memberRecord, openPracticeRoute } from './practiceWorld';
+import { answerAlert, checkInCode, giveRole, practiceHomeAs } from './practiceWorld';
 
-const LAUNCH_MS = 20_000;
 const STEP_MS = 30_000;
 const ORG_ID = 1;
 const cameraFile = join(tmpdir(), `quellan-practice-camera-${process.pid}.y4m`);
@@ -30,19 +29,11 @@ afterAll(() => rmSync(cameraFile, { force: true }));
 
 async function practiceAs(phone: string): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await browser.open('/');
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
-  await logInPage(page, await memberRecord(ORG_ID, phone));
-  await openPracticeRoute(page);
+  await practiceHomeAs(page, ORG_ID, phone);
   return { page, errors };
 }
 
-/** Waits for the alert with the message and presses one of its buttons. */
-async function answer(page: Page, message: string, button: string): Promise<void> {
-  const alert = page.getByTestId('alert').filter({ hasText: message });
-  await alert.waitFor({ timeout: STEP_MS });
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached', timeout: STEP_MS });
-}
+const answer = (page: Page, message: string, button: string) => answerAlert(page, message, button, STEP_MS);
 
 describe('checking in by scanning in Chromium', () => {
   it('checks the member in once as the organiser, then refuses the same code', async () => {

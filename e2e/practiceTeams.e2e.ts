@@ -6,7 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { startBrowser } from './browser';
 import type { AppPage } from './browser';
 import { logIn } from './login';
-import { giveRole, logInPage, memberRecord } from './practiceWorld';
+import { giveRole, logInPage, memberRecord, practiceHomeAs } from './practiceWorld';
 
 const browser = startBrowser();
 const LAUNCH_MS = 20_000;
@@ -16,6 +16,12 @@ const ORG_ID = 1;
 const LONG_TEAM = 1;
 /** Far enough down the member list for the card to fold away. */
 const SCROLL_DOWN_PX = 600;
+/** The team page's scroll offset past which its card folds away. */
+const FOLD_MARK_PX = 60;
+/** A wheel turn down a short member list, as far as it goes. */
+const SHORT_LIST_SCROLL_PX = 300;
+/** Longer than the card's slide away and a look at the list after it. */
+const FOLD_WINDOW_MS = 1_500;
 /** Fresh phones of this file's own, so parallel files leave each other's teams alone. */
 let freshPhone = 13100131000 + Math.floor(Math.random() * 4000) * 10;
 
@@ -113,14 +119,86 @@ describe('joining and leaving a team in Chromium', () => {
     await page.mouse.wheel(0, SCROLL_DOWN_PX);
     await page.getByTestId('team-collapsed').last().waitFor({ timeout: STEP_MS });
     const folded = await boxOf(page, 'team-card-area');
-    // The whole card has slid above the screen and the tabs have risen by its height.
+    // The whole card has slid above the screen and the tabs have risen to just below the header,
+    // which has taken a colour so that its white back arrow and title stay in sight.
     expect(folded.y).toBeCloseTo(card.y - card.height, 0);
-    expect((await boxOf(page, 'team-collapsed')).y).toBeLessThan(tabs.y - card.height * 0.9);
+    const header = await boxOf(page, 'navigator-immerse');
+    const risen = await boxOf(page, 'team-collapsed');
+    expect(risen.y).toBeLessThan(tabs.y - card.height * 0.8);
+    expect(risen.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('navigator-immerse')
+          .last()
+          .evaluate((bar) => getComputedStyle(bar).backgroundColor),
+      )
+      .not.toMatch(/^rgba\(0, 0, 0, 0\)$|^rgb\(255, 255, 255\)$/);
 
     await page.mouse.wheel(0, -SCROLL_DOWN_PX * 2);
     await page.getByTestId('team-expanded').last().waitFor({ timeout: STEP_MS });
     expect((await boxOf(page, 'team-card-area')).y).toBeCloseTo(card.y, 0);
     expect((await boxOf(page, 'team-expanded')).y).toBeCloseTo(tabs.y, 0);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('never leaves the card folded over a member list that fits once it is away', async () => {
+    const creatorPhone = nextPhone();
+    const { requests = [] } = await giveRole(ORG_ID, creatorPhone, 'creator');
+    // The three requests approved: the creator and six members, a list that scrolls only while the card shows.
+    const { token } = await logIn(ORG_ID, creatorPhone);
+    for (const request of requests) {
+      const form = new FormData();
+      form.append('id', request.id);
+      const answer = await fetch(new URL('/v1/kemb/app/volunteer/team/audit/agree', inject('baseUrl')), {
+        method: 'POST',
+        headers: { orgid: String(ORG_ID), 'ZR-TOKEN': token },
+        body: form,
+      }).then((response) => response.json());
+      expect(answer).toMatchObject({ code: 1 });
+    }
+    const { page, errors } = await browser.open('/');
+    await practiceHomeAs(page, ORG_ID, creatorPhone);
+    await page.getByTestId('practice-tile-我的足迹').last().click({ timeout: STEP_MS });
+    await page.getByTestId('volunteer-menu-我管理的组织').last().click({ timeout: STEP_MS });
+    await expect.poll(() => page.getByTestId('team-member-row').count(), { timeout: STEP_MS }).toBe(6);
+    const card = await boxOf(page, 'team-card-area');
+    const row = await page.getByTestId('team-member-row').first().boundingBox();
+    if (!row) throw new Error('no member row is shown');
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, SHORT_LIST_SCROLL_PX);
+    const scrolled = () =>
+      page
+        .getByTestId('team-member-row')
+        .first()
+        .evaluate((cell) => {
+          let box: HTMLElement | null = cell.parentElement;
+          while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+          return box?.scrollTop ?? 0;
+        });
+    // The list has scrolled past the folding mark; give a fold its time to start and end.
+    await expect.poll(scrolled, { timeout: STEP_MS }).toBeGreaterThan(FOLD_MARK_PX);
+    await page.waitForTimeout(FOLD_WINDOW_MS);
+    expect(await page.getByTestId('team-collapsed').count()).toBe(0);
+    expect((await boxOf(page, 'team-card-area')).y).toBeCloseTo(card.y, 0);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('brings the card back when the tab shown has a list too short to scroll', async () => {
+    const phone = nextPhone();
+    await giveRole(ORG_ID, phone, 'volunteer');
+    const { page, errors } = await teamPageAs(phone, LONG_TEAM);
+    const firstRow = page.getByTestId('team-member-row').first();
+    await firstRow.waitFor({ timeout: STEP_MS });
+    const row = await firstRow.boundingBox();
+    if (!row) throw new Error('no member row is shown');
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, SCROLL_DOWN_PX);
+    await page.getByTestId('team-collapsed').last().waitFor({ timeout: STEP_MS });
+    // The team's few activities fit the page: nothing there could scroll the card back.
+    await page.getByText('团队活动', { exact: true }).last().click();
+    await page.getByTestId('activity-cell').first().waitFor({ timeout: STEP_MS });
+    await page.getByTestId('team-expanded').last().waitFor({ timeout: STEP_MS });
     expect(errors).toEqual([]);
   }, 90_000);
 });

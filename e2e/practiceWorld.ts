@@ -3,9 +3,12 @@
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openRoute } from './entryCalls';
-import { logIn } from './login';
+import { logIn, logInPage, memberRecord } from './login';
 
 export { logInPage, memberRecord } from './login';
+
+/** How long the app may take to launch. */
+const LAUNCH_MS = 20_000;
 
 export interface PracticeRoleAnswer {
   volunteer: number;
@@ -13,6 +16,9 @@ export interface PracticeRoleAnswer {
   members?: number[];
   activities?: Array<{ id: number; state: string }>;
   memberPhones?: string[];
+  order?: number;
+  closedOrder?: number;
+  delivery?: number;
   requests?: Array<{ id: string; volunteer: number; phone: string }>;
 }
 
@@ -57,14 +63,43 @@ export async function openPracticeRoute(page: Page): Promise<void> {
   await page.getByTestId('practice-header').last().waitFor({ timeout: 20_000 });
 }
 
-/** The data of an order call to the stand-in, as the phone's member when one is named. */
-export async function orderApi(
+/** Logs the phone in on the launched app and opens the practice home, as the app's entries do. */
+export async function practiceHomeAs(page: Page, orgid: number, phone: string): Promise<void> {
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: LAUNCH_MS });
+  await logInPage(page, await memberRecord(orgid, phone));
+  await openPracticeRoute(page);
+}
+
+/** The data of a practice call (a path under /kemb/app/) to the stand-in, as the phone's member when one is named. */
+export async function practiceApi(
   orgid: number,
   path: string,
   phone: string | null,
 ): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { orgid: String(orgid) };
   if (phone) headers['ZR-TOKEN'] = (await logIn(orgid, phone)).token;
-  const answer = await fetch(new URL(`/v1/kemb/app/order/${path}`, inject('baseUrl')), { headers });
+  const answer = await fetch(new URL(`/v1/kemb/app/${path}`, inject('baseUrl')), { headers });
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The data of an order call to the stand-in, as the phone's member when one is named. */
+export function orderApi(
+  orgid: number,
+  path: string,
+  phone: string | null,
+): Promise<Record<string, unknown>> {
+  return practiceApi(orgid, `order/${path}`, phone);
+}
+
+/** Waits for the alert with the message and presses one of its buttons. */
+export async function answerAlert(
+  page: Page,
+  message: string,
+  button: string,
+  timeout: number,
+): Promise<void> {
+  const alert = page.getByTestId('alert').filter({ hasText: message });
+  await alert.waitFor({ timeout });
+  await alert.getByText(button, { exact: true }).click();
+  await alert.waitFor({ state: 'detached', timeout });
 }

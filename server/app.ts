@@ -43,7 +43,7 @@ export function buildServer(settings: ServerSettings, options: ServerOptions = {
   const app = Fastify({ logger: false });
   corsRoutes(app, () => settings.appOrigin || ownOrigin(app));
   app.get('/health', async () => ({ ok: true }));
-  const state = apiRouteTable(app, { log: options.log ?? printLine });
+  const state = apiRouteTable(app, { log: options.log ?? printLine, reviewDelayMs: settings.reviewDelayMs });
   shareLogRoutes(app, state);
   if (settings.testRoutes) testOnlyRoutes(app, state);
   feedbackRoutes(app, state);

@@ -1,4 +1,6 @@
 // The stand-in's settings, read once when it starts.
+import { REVIEW_DELAY_MS } from './api/practice/world/review';
+
 export interface ServerSettings {
   host: string;
   port: number;
@@ -26,6 +28,8 @@ export interface ServerSettings {
   harnessDir: string;
   /** Serves the routes only the browser tests read (the last SMS code sent). */
   testRoutes: boolean;
+  /** How long the practice review of a published activity or delivery takes. */
+  reviewDelayMs: number;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -46,5 +50,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     // Only the browser tests ask for the harness, by setting this themselves.
     harnessDir: '',
     testRoutes: false,
+    // Never read from the environment: only the browser tests shorten it, to see a review pass.
+    reviewDelayMs: REVIEW_DELAY_MS,
   };
 }

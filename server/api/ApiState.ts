@@ -105,6 +105,8 @@ export class ApiState {
   constructor(
     private readonly log: (line: string) => void,
     private readonly seeders: Record<string, (orgid: string) => SampleRecord[]> = {},
+    /** The review's length for the practice worlds; absent: their own. */
+    readonly reviewDelayMs?: number,
   ) {}
 
   records(orgid: string, collection: string): SampleRecord[] {

@@ -131,8 +131,15 @@ async function readForm(
   return { fields, files };
 }
 
-export function apiRouteTable(app: FastifyInstance, options: { log: (line: string) => void }): ApiState {
-  const state = new ApiState(options.log, { ...newsSeeders, ...playSeeders, ...civicSeeders });
+export function apiRouteTable(
+  app: FastifyInstance,
+  options: { log: (line: string) => void; reviewDelayMs?: number },
+): ApiState {
+  const state = new ApiState(
+    options.log,
+    { ...newsSeeders, ...playSeeders, ...civicSeeders },
+    options.reviewDelayMs,
+  );
   const behaviours = keyBehaviours();
   app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: MAX_FORM_FILES, fields: MAX_FORM_FIELDS },

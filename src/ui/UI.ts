@@ -3,6 +3,7 @@
 import { isAndroid } from '../platform/nativeBranch';
 import { createElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../core/Config';
 import { installDialogs } from '../core/dialogs';
@@ -58,7 +59,7 @@ export interface UIKit {
   navigationOptions4(props?: unknown): HeaderOptions;
   /** NavigatorWhiteB. */
   navigationOptions5(props?: unknown): HeaderOptions;
-  /** NavigatorImmerse; a `headerPosition` animated value in the argument moves its bar. */
+  /** NavigatorImmerse; a `headerPosition` animated value in the argument moves its bar, a `headerBackground` colour fills it. */
   navigationOptionsImmerse(props?: unknown): HeaderOptions;
   currentTheme(): Theme;
   getTheme(key: string): Theme | null;
@@ -89,6 +90,13 @@ function headerPositionOf(props: unknown): Animated.Value | undefined {
   if (typeof props !== 'object' || props === null) return undefined;
   const position = (props as { headerPosition?: unknown }).headerPosition;
   return position instanceof Animated.Value ? position : undefined;
+}
+
+/** The background a screen hands its immerse bar while its own top no longer lies under it. */
+function headerBackgroundOf(props: unknown): ViewStyle | undefined {
+  if (typeof props !== 'object' || props === null) return undefined;
+  const colour = (props as { headerBackground?: unknown }).headerBackground;
+  return typeof colour === 'string' && colour !== '' ? { backgroundColor: colour } : undefined;
 }
 
 function kitParts(): KitParts {
@@ -160,7 +168,11 @@ export const UI: UIKit = {
   navigationOptions5: () => headerOptions('whiteB'),
   // The page runs under the bar, so the stack keeps no room for it.
   navigationOptionsImmerse: (props) =>
-    headerOptions('immerse', { headerTransparent: true }, { headerPosition: headerPositionOf(props) }),
+    headerOptions(
+      'immerse',
+      { headerTransparent: true },
+      { headerPosition: headerPositionOf(props), styleObj: headerBackgroundOf(props) },
+    ),
   currentTheme() {
     // Before the session exists (the launch page) only the default theme is drawn.
     const key = `${typeof Config.env?.theme === 'string' ? Config.env.theme : ''}Theme`;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startStandIn } from '../../testing';
 import type { RoleAnswer } from './world/samplePhones';
 import { ActivityPageTexts, distanceMetres } from './activityPages';
+import { MAP_PLACES } from './world/mapPlaces';
 
 const ORG = '1';
 const { freshRole, inject, logInMember } = startStandIn({
@@ -138,6 +139,34 @@ describe('clocking in by location', () => {
     const near = { id: activity, lat: 30.2781, lng: 120.1531 };
     expect(await post('/v1/kemb/app/activity/page/daka', volunteer.token, near)).toMatchObject({ code: 1 });
     expect((await post('/v1/kemb/app/activity/page/daka', volunteer.token, near)).errmsg).toBe('已签到');
+  });
+
+  it.each(['volunteer', 'creator'])(
+    "clocks a %s's started activity in at its seeded place as the lists answer it, not away from it",
+    async (role) => {
+      const given = await fresh(role);
+      // A creator's members are signed up; the volunteer is signed up itself.
+      const phone = role === 'creator' ? (given.role.memberPhones?.[0] ?? '') : lastPhone;
+      const token = role === 'creator' ? (await logInMember(phone)).token : given.token;
+      const listed = await inject({
+        url: '/v1/kemb/app/activity/my?page=1&pagesize=50&iscomplete=0',
+        headers: headers(token),
+      });
+      const rows = (listed.json().data as { infos: Array<Record<string, unknown>> }).infos;
+      const row = rows.find((entry) => entry.state === '1' && entry.check_type === '2');
+      const geo = JSON.parse(String(row?.geo)) as { name: string; location: { lat: number; lng: number } };
+      expect(MAP_PLACES.map((place) => place.name)).toContain(geo.name);
+      const away = { id: Number(row?.id), lat: geo.location.lat + 0.1, lng: geo.location.lng };
+      expect((await post('/v1/kemb/app/activity/page/daka', token, away)).errmsg).toMatch(/^不在打卡范围内/);
+      const there = { id: Number(row?.id), ...geo.location };
+      expect(await post('/v1/kemb/app/activity/page/daka', token, there)).toMatchObject({ code: 1 });
+    },
+  );
+
+  it("draws the map page's places, the ones the seeds are checked at", async () => {
+    const page = (await inject({ url: '/service/wmsj/location/index.html' })).body;
+    expect(page).not.toContain('__MAP_PLACES__');
+    for (const place of MAP_PLACES) expect(page).toContain(JSON.stringify(place.name));
   });
 
   it('refuses one who did not sign up', async () => {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 import type { ApiState, Session } from '../ApiState';
 import { makeCheckInCode } from './checkInCode';
+import { pickerPlaces } from './world/mapPlaces';
 import { practiceWorld } from './world/PracticeWorld';
 import type { PracticeWorld } from './world/PracticeWorld';
 import type { Activity, Volunteer } from './world/types';
@@ -36,7 +37,7 @@ export const ActivityPageTexts = {
 const page = (name: string) => readFileSync(new URL(`../../pages/practice/${name}`, import.meta.url), 'utf8');
 const PAGES: Record<string, string> = {
   [ACTIVITY_PAGE_PATH]: page('activity.html'),
-  [LOCATION_PAGE_PATH]: page('location.html'),
+  [LOCATION_PAGE_PATH]: page('location.html').replace('__MAP_PLACES__', pickerPlaces()),
   [CLOCK_IN_PAGE_PATH]: page('daka.html'),
 };
 
@@ -77,10 +78,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The check place of a location-checked activity, as published. */
+/** The check place of a location-checked activity, as published or seeded. */
 export function placeOf(activity: Activity): { lat: number; lng: number; range: number } | null {
   try {
-    const geo: unknown = JSON.parse(activity.post?.geo ?? 'null');
+    const geo: unknown = JSON.parse(activity.geo || 'null');
     if (!isRecord(geo) || !isRecord(geo.location)) return null;
     const { lat, lng } = geo.location;
     const range = Number(geo.range);

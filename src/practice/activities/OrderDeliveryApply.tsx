@@ -2,12 +2,9 @@
 // the people it serves, a title, details and photos or a video, posted for review.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
-import { Entry } from '../../core/Entry';
-import { RouterConstant } from '../../core/RouterConstant';
-import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
 import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
@@ -15,7 +12,6 @@ import { LinearGradient } from '../../platform/LinearGradient';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { KeyboardSpacerView } from '../../ui/KeyboardSpacerView';
-import { showPickerMenu } from '../../ui/PickerMenu';
 import { withAlpha } from '../../ui/themes/withAlpha';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
@@ -34,6 +30,9 @@ import { TelPrivacyChoice } from './TelPrivacyChoice';
 import { deliveryFailure, deliveryRequest, DeliveryApplyTexts, initialDeliveryForm } from './deliveryApply';
 import type { DeliveryApplyForm } from './deliveryApply';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
+import { FormInput } from '../form/FormInput';
+import { FormCard, LabelledInput, LabelledRow } from '../form/FormParts';
+import { chooseMediaKind, pickMedia } from '../form/mediaPick';
 
 const [VIDEO_LIMIT, IMAGE_LIMIT] = ORDER_MEDIA_LIMITS;
 const TEXT_SIZE = 16;
@@ -52,21 +51,13 @@ let sheet: ReturnType<typeof createStyles> | null = null;
 function createStyles() {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    card: {
-      backgroundColor: '#fff',
-      borderRadius: UI.scale(10),
-      marginHorizontal: UI.scale(12),
-      marginTop: UI.scale(12),
-      paddingHorizontal: UI.scale(15),
-      paddingBottom: UI.scale(10),
-    },
+    card: { marginHorizontal: UI.scale(12), marginTop: UI.scale(12), paddingBottom: UI.scale(10) },
     cardTitle: {
       fontSize: UI.scale(TEXT_SIZE),
       color: DARK,
       fontWeight: 'bold',
       paddingVertical: UI.scale(12),
     },
-    divider: { height: UI.px(1), backgroundColor: '#EEE' },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: UI.scale(50) },
     label: { width: UI.scale(LABEL_WIDTH), fontSize: UI.scale(TEXT_SIZE), color: DARK },
     input: { flex: 1, fontSize: UI.fontScale(UI.scale(TEXT_SIZE)), color: DARK, paddingVertical: 0 },
@@ -186,45 +177,30 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
       this.pick('Photo');
       return;
     }
-    showPickerMenu(
-      [
-        { title: '发图片', type: 'Photo' },
-        { title: '发视频', type: 'Video' },
-      ],
-      ({ item }) => {
-        if (item?.type === 'Photo' || item?.type === 'Video') this.pick(item.type);
-      },
-    );
+    chooseMediaKind((kind) => this.pick(kind));
   };
 
   private pick(type: UploadKind): void {
     if (this.submitting || !canUpload(this.book.media, ORDER_MEDIA_LIMITS)) return;
-    void Entry('router', RouterConstant.PhotoPicker, {
-      type,
-      max: type === 'Photo' ? IMAGE_LIMIT : VIDEO_LIMIT,
-      photos: type === 'Photo' ? this.book.media.images : this.book.media.videos,
-      onSelect: (items: unknown) => {
-        this.book.replace(type, Array.isArray(items) ? (items as MediaItem[]) : []);
-      },
-    });
+    pickMedia(this.book, type, type === 'Photo' ? IMAGE_LIMIT : VIDEO_LIMIT);
   }
 
-  private inputRow(label: string, field: 'name' | 'tel', placeholder: string, numeric = false): ReactNode {
-    const s = styles();
+  private inputRow(
+    label: string,
+    field: 'name' | 'tel' | 'title',
+    placeholder: string,
+    numeric = false,
+  ): ReactNode {
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <TextInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          placeholderTextColor={GREY}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.update({ [field]: text })}
-          testID={`delivery-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        numeric={numeric}
+        onChangeText={(text) => this.update({ [field]: text })}
+        testID={`delivery-${field}`}
+      />
     );
   }
 
@@ -232,9 +208,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
     const s = styles();
     const state = this.state;
     return (
-      <View style={s.card} testID="delivery-info-card">
-        <Text style={s.cardTitle}>送单信息</Text>
-        <View style={s.divider} />
+      <FormCard title="送单信息" headingStyle={s.cardTitle} style={s.card} testID="delivery-info-card">
         {this.inputRow('姓名', 'name', '请填写联系人姓名')}
         {this.inputRow('电话', 'tel', '请输入联系人电话', true)}
         <View style={s.privacyRow}>
@@ -250,43 +224,28 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           onOpen={() => this.categorySheet.current?.show()}
         />
         <Touchable onPress={() => this.objectSheet.current?.show()} testID="delivery-object">
-          <View style={s.row}>
-            <Text style={s.label}>对象</Text>
+          <LabelledRow label="对象" look={s}>
             {state.shwoServiceObject ? (
               <Text style={s.value}>{state.shwoServiceObject.title}</Text>
             ) : (
               <Text style={s.prompt}>选择服务对象</Text>
             )}
-          </View>
+          </LabelledRow>
         </Touchable>
-      </View>
+      </FormCard>
     );
   }
 
   private renderServiceCard(): ReactNode {
     const s = styles();
     return (
-      <View style={s.card} testID="delivery-service-card">
-        <Text style={s.cardTitle}>服务内容</Text>
-        <View style={s.divider} />
-        <View style={s.row}>
-          <Text style={s.label}>标题:</Text>
-          <TextInput
-            style={s.input}
-            value={this.state.title}
-            placeholder="请一句话描述您想做的事"
-            placeholderTextColor={GREY}
-            underlineColorAndroid="transparent"
-            onChangeText={(title) => this.update({ title })}
-            testID="delivery-title"
-          />
-        </View>
-        <TextInput
+      <FormCard title="服务内容" headingStyle={s.cardTitle} style={s.card} testID="delivery-service-card">
+        {this.inputRow('标题:', 'title', '请一句话描述您想做的事')}
+        <FormInput
           style={s.content}
           multiline
           value={this.state.content}
           placeholder="请您在这里介绍一下活动详情吧"
-          placeholderTextColor={GREY}
           underlineColorAndroid="transparent"
           onChangeText={(content) => this.update({ content })}
           testID="delivery-content"
@@ -301,7 +260,7 @@ export class OrderDeliveryApply extends BasePage<BasePageProps, OrderDeliveryApp
           addTestID="delivery-add-media"
           testID="delivery-media"
         />
-      </View>
+      </FormCard>
     );
   }
 

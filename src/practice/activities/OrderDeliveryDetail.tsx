@@ -2,14 +2,11 @@
 // come, the publisher, and the bar that reserves it while it is open. A team's creator also
 // reaches who reserved it and, while no activity is linked, turns it into one.
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import endStamp from '../../../assets/practice/active_end.png';
-import callApi from '../../core/api/callApi';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
 import { RouterConstant } from '../../core/RouterConstant';
 import { Util } from '../../core/Util';
-import { isRecord } from '../../platform/isRecord';
 import { LinearGradient } from '../../platform/LinearGradient';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState, ScreenOptionsInput } from '../../ui/BasePage';
@@ -21,16 +18,16 @@ import { sameCode } from '../codes';
 import {
   CardHead,
   CategoryTexts,
+  ContentCard,
   DetailCard,
   detailStyles,
   Divider,
   FieldRow,
   HeaderTextButton,
   InfoRow,
+  loadDetail,
   Steps,
 } from './orderDetailParts';
-import { OrderImageBlock } from './OrderImageBlock';
-import { fieldText } from './orderRecords';
 import type { OrderDeliveryRecord } from './orderRecords';
 import {
   canCreateActivity,
@@ -41,9 +38,12 @@ import {
 } from './orderSteps';
 import type { DeliveryBar } from './orderSteps';
 
-const TITLE_SIZE = 17;
 const CONTENT_SIZE = 16;
-const STAMP_SIZE = 60;
+const CONTENT_LINE_HEIGHT = 24;
+
+const contentStyle = StyleSheet.create({
+  content: { fontSize: UI.scale(CONTENT_SIZE), lineHeight: UI.scale(CONTENT_LINE_HEIGHT) },
+});
 const BAR_HEIGHT = 44;
 const BAR_SIDE = 13;
 const BAR_TEXT_SIZE = 17;
@@ -55,15 +55,6 @@ const GREY_BAR = '#B5B5B5';
 const HEADER_DARK_GREY = '#333';
 
 const styles = StyleSheet.create({
-  title: { fontSize: UI.scale(TITLE_SIZE), color: '#333', paddingRight: UI.scale(STAMP_SIZE) },
-  content: { fontSize: UI.scale(CONTENT_SIZE), color: '#666', lineHeight: UI.scale(24) },
-  stamp: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: UI.scale(STAMP_SIZE),
-    height: UI.scale(STAMP_SIZE),
-  },
   bar: {
     height: UI.scale(BAR_HEIGHT),
     borderRadius: UI.scale(BAR_HEIGHT / 2),
@@ -139,14 +130,11 @@ export class OrderDeliveryDetail extends BasePage<BasePageProps, OrderDeliveryDe
   };
 
   async getDeliveryData(): Promise<void> {
-    const [error, data] = await callApi(ApiConstant.OrderDeliveryDetail, {
-      get: { id: Util.getFirst(this.given, 'id') },
-    });
-    if (error !== null) {
-      UI.Dialog().toast(error);
-      return;
-    }
-    const orderDetail: OrderDeliveryRecord = isRecord(data) ? data : {};
+    const orderDetail: OrderDeliveryRecord | null = await loadDetail(
+      ApiConstant.OrderDeliveryDetail,
+      Util.getFirst(this.given, 'id'),
+    );
+    if (orderDetail === null) return;
     this.setState({ orderDetail });
     this.setNavigationParams({
       headerRight: canCreateActivity(orderDetail) ? (
@@ -175,15 +163,12 @@ export class OrderDeliveryDetail extends BasePage<BasePageProps, OrderDeliveryDe
     return (
       <View style={detailStyles().page}>
         <ScrollView testID="delivery-detail">
-          <DetailCard testID="delivery-content-card">
-            <Text style={styles.title}>{fieldText(record, 'title')}</Text>
-            <Divider />
-            <Text style={styles.content}>{fieldText(record, 'content')}</Text>
-            <OrderImageBlock infos={record.images} />
-            {sameCode(record.status, '3') ? (
-              <Image source={{ uri: endStamp }} style={styles.stamp} testID="delivery-end-stamp" />
-            ) : null}
-          </DetailCard>
+          <ContentCard
+            record={record}
+            contentStyle={contentStyle.content}
+            testID="delivery-content-card"
+            stampTestID="delivery-end-stamp"
+          />
           {showsApprovalCard(record) ? (
             <DetailCard testID="delivery-flow-card">
               <CardHead title="审批流程" activityOf={null} />

@@ -1,11 +1,9 @@
 // The form on which a resident orders a service: the need with photos or one video, uploaded as
 // they are picked, the contact and up to four categories.
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
-import { Entry } from '../../core/Entry';
-import { RouterConstant } from '../../core/RouterConstant';
 import type { MediaItem } from '../../media/picker/MediaItem';
 import { canUpload, parseGallerys } from '../../media/upload/mediaUpload';
 import { UploadBook } from '../../media/upload/uploadBook';
@@ -13,7 +11,6 @@ import type { HeldMedia, UploadKind } from '../../media/upload/uploadBook';
 import { BasePage } from '../../ui/BasePage';
 import type { BasePageProps, BasePageState } from '../../ui/BasePage';
 import { KeyboardSpacerView } from '../../ui/KeyboardSpacerView';
-import { showPickerMenu } from '../../ui/PickerMenu';
 import { UI } from '../../ui/UI';
 import type { HeaderOptions } from '../../ui/UI';
 import { withAlpha } from '../../ui/themes/withAlpha';
@@ -23,6 +20,9 @@ import type { ServiceCategory } from '../form/serviceCategories';
 import { MediaTiles } from '../form/MediaTiles';
 import { GradientButton } from '../kit/GradientButton';
 import { ORDER_MEDIA_LIMITS } from './orderRecords';
+import { FormInput } from '../form/FormInput';
+import { FormCard, LabelledInput } from '../form/FormParts';
+import { chooseMediaKind, pickMedia } from '../form/mediaPick';
 
 export const OrderApplyTexts = {
   noTitle: '请输入需求标题!',
@@ -62,16 +62,8 @@ let sheet: ReturnType<typeof createStyles> | null = null;
 function createStyles() {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    card: {
-      backgroundColor: '#fff',
-      borderRadius: UI.scale(10),
-      marginHorizontal: UI.scale(13),
-      marginTop: UI.scale(13),
-      paddingHorizontal: UI.scale(15),
-      paddingBottom: UI.scale(10),
-    },
+    card: { marginHorizontal: UI.scale(13), marginTop: UI.scale(13), paddingBottom: UI.scale(10) },
     heading: { fontSize: UI.scale(17), fontWeight: '500', color: DARK, paddingVertical: UI.scale(14) },
-    divider: { height: UI.px(1), backgroundColor: '#EEE' },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -165,28 +157,12 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     if (this.book.heldCount('Photo') > 0) return this._typeSelect('Photo');
     if (this.book.heldCount('Video') > 0) return this._typeSelect('Video');
     Keyboard.dismiss();
-    showPickerMenu(
-      [
-        { title: '发图片', type: 'Photo' },
-        { title: '发视频', type: 'Video' },
-      ],
-      ({ item }) => {
-        if (item?.type === 'Photo' || item?.type === 'Video') this._typeSelect(item.type);
-      },
-    );
+    chooseMediaKind(this._typeSelect);
   };
 
   readonly _typeSelect = (type: UploadKind): void => {
     if (this.submitting || !this.canAdd()) return;
-    const held = this.book.media;
-    void Entry('router', RouterConstant.PhotoPicker, {
-      type,
-      photos: type === 'Photo' ? held.images : held.videos,
-      max: type === 'Video' ? VIDEO_MAX : IMAGE_MAX,
-      onSelect: (items: unknown) => {
-        this.book.replace(type, Array.isArray(items) ? (items as MediaItem[]) : []);
-      },
-    });
+    pickMedia(this.book, type, type === 'Video' ? VIDEO_MAX : IMAGE_MAX);
   };
 
   readonly _onDel = (item: MediaItem): void => {
@@ -250,21 +226,17 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
   };
 
   private input(label: string, field: TextField, placeholder: string, numeric = false): ReactNode {
-    const s = styles();
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <TextInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.setState({ [field]: text } as Pick<OrderSheetApplyState, TextField>)}
-          testID={`order-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        numeric={numeric}
+        onChangeText={(text) => this.setState({ [field]: text } as Pick<OrderSheetApplyState, TextField>)}
+        testID={`order-${field}`}
+      />
     );
   }
 
@@ -273,11 +245,9 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
     const theme = UI.currentTheme().Style.themeColor;
     return (
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
-        <View style={s.card}>
-          <Text style={s.heading}>服务内容</Text>
-          <View style={s.divider} />
+        <FormCard title="服务内容" headingStyle={s.heading} style={s.card}>
           {this.input('标题:', 'sheetTitle', '请一句话描述您的需求')}
-          <TextInput
+          <FormInput
             style={s.description}
             multiline
             value={this.state.sheetDesc}
@@ -296,10 +266,8 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
             onRemove={(_kind, item) => this._onDel(item)}
             addTestID="order-add-media"
           />
-        </View>
-        <View style={s.card}>
-          <Text style={s.heading}>点单人信息</Text>
-          <View style={s.divider} />
+        </FormCard>
+        <FormCard title="点单人信息" headingStyle={s.heading} style={s.card}>
           {this.input('姓名', 'name', '请填写联系人姓名')}
           {this.input('电话', 'phone', '请输入联系人电话', true)}
           {this.input('地址', 'address', '请输入服务地点')}
@@ -314,7 +282,7 @@ export class OrderSheetApply extends BasePage<BasePageProps, OrderSheetApplyStat
               sheetHeight={SHEET_HEIGHT}
             />
           </View>
-        </View>
+        </FormCard>
         <View style={s.button}>
           <GradientButton
             title="点单提交"

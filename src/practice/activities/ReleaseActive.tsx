@@ -2,7 +2,7 @@
 // delivery into an activity extend it and change what they load, check, show and send.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import iconActive from '../../../assets/practice/icon-active.png';
 import iconServe from '../../../assets/practice/icon-serve.png';
 import callApi from '../../core/api/callApi';
@@ -36,6 +36,8 @@ import {
   PublishTexts,
 } from './publishForm';
 import type { ChosenTeam, PublishFormState } from './publishForm';
+import { FormInput } from '../form/FormInput';
+import { LabelledInput, LabelledRow } from '../form/FormParts';
 
 const PUBLISH_TEXT_SIZE = 16;
 const INPUT_TEXT_SIZE = 16;
@@ -245,11 +247,10 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     const s = styles();
     return (
       <Touchable onPress={onPress} testID={testID}>
-        <View style={s.row}>
-          <Text style={s.label}>{label}</Text>
+        <LabelledRow label={label} look={s}>
           {shown}
           {this.chevron()}
-        </View>
+        </LabelledRow>
       </Touchable>
     );
   }
@@ -265,22 +266,17 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     placeholder: string,
     extra: { numeric?: boolean; secure?: boolean } = {},
   ): ReactNode {
-    const s = styles();
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <TextInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          placeholderTextColor={PROMPT_GREY}
-          keyboardType={extra.numeric ? 'numeric' : 'default'}
-          secureTextEntry={extra.secure === true}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.update({ [field]: text })}
-          testID={`release-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        numeric={extra.numeric}
+        secure={extra.secure}
+        onChangeText={(text) => this.update({ [field]: text })}
+        testID={`release-${field}`}
+      />
     );
   }
 
@@ -405,12 +401,11 @@ export class ReleaseActive<S extends ReleaseActiveState = ReleaseActiveState> ex
     return (
       <>
         <Text style={[s.label, { marginVertical: UI.scale(10) }]}>活动说明和要求</Text>
-        <TextInput
+        <FormInput
           style={s.description}
           multiline
           value={this.state.content}
           placeholder="请您在这里介绍一下活动详情吧"
-          placeholderTextColor={PROMPT_GREY}
           underlineColorAndroid="transparent"
           onChangeText={(content) => this.update({ content })}
           testID="release-content"

@@ -1,6 +1,6 @@
 // The form on which a resident reserves a delivered service: name, phone, sex and age.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Util } from '../../core/Util';
@@ -12,6 +12,7 @@ import { SingleButton } from '../form/ChoiceControls';
 import { GradientButton } from '../kit/GradientButton';
 import { callBackUnawaited } from './callBack';
 import { shownText } from './orderRecords';
+import { FormCard, LabelledInput, LabelledRow } from '../form/FormParts';
 
 export const RESERVE_SEX_TYPES = [
   { id: 1, name: '男' },
@@ -46,14 +47,8 @@ let sheet: ReturnType<typeof createStyles> | null = null;
 function createStyles() {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: '#F5F5F5' },
-    card: {
-      backgroundColor: '#fff',
-      borderRadius: UI.scale(10),
-      margin: UI.scale(12),
-      paddingHorizontal: UI.scale(15),
-    },
+    card: { margin: UI.scale(12) },
     heading: { fontSize: UI.scale(17), fontWeight: '500', color: DARK, paddingVertical: UI.scale(14) },
-    divider: { height: UI.px(1), backgroundColor: '#EEE' },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: UI.scale(50) },
     label: { width: UI.scale(70), fontSize: UI.scale(15), color: DARK },
     input: { flex: 1, fontSize: UI.fontScale(UI.scale(INPUT_TEXT_SIZE)), color: DARK, paddingVertical: 0 },
@@ -128,21 +123,16 @@ export class ReserveForm extends BasePage<BasePageProps, ReserveFormState> {
     placeholder: string,
     numeric = false,
   ): ReactNode {
-    const s = styles();
     return (
-      <View style={s.row}>
-        <Text style={s.label}>{label}</Text>
-        <TextInput
-          style={s.input}
-          value={this.state[field]}
-          placeholder={placeholder}
-          placeholderTextColor={PROMPT_GREY}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => this.setState({ [field]: text } as Pick<ReserveFormState, typeof field>)}
-          testID={`reserve-${field}`}
-        />
-      </View>
+      <LabelledInput
+        label={label}
+        look={styles()}
+        value={this.state[field]}
+        placeholder={placeholder}
+        numeric={numeric}
+        onChangeText={(text) => this.setState({ [field]: text } as Pick<ReserveFormState, typeof field>)}
+        testID={`reserve-${field}`}
+      />
     );
   }
 
@@ -150,13 +140,10 @@ export class ReserveForm extends BasePage<BasePageProps, ReserveFormState> {
     const s = styles();
     return (
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
-        <View style={s.card}>
-          <Text style={s.heading}>预约信息</Text>
-          <View style={s.divider} />
+        <FormCard title="预约信息" headingStyle={s.heading} style={s.card}>
           {this.input('姓名', 'name', '请填写联系人姓名')}
           {this.input('电话', 'tel', '请输入联系人电话', true)}
-          <View style={s.row}>
-            <Text style={s.label}>性别</Text>
+          <LabelledRow label="性别" look={s}>
             <View style={s.sexes}>
               {RESERVE_SEX_TYPES.map((entry) => (
                 <SingleButton
@@ -167,9 +154,9 @@ export class ReserveForm extends BasePage<BasePageProps, ReserveFormState> {
                 />
               ))}
             </View>
-          </View>
+          </LabelledRow>
           {this.input('年龄', 'age', '请输入联系人年龄', true)}
-        </View>
+        </FormCard>
         <Text style={s.note}>*您的个人信息会被保护仅官方后台可见</Text>
         <View style={s.button}>
           <GradientButton

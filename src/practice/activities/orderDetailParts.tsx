@@ -1,11 +1,19 @@
-// The pieces both order and delivery details are built of: white cards, the header's text
-// button, the outlined "查看活动" pill, label and value rows, the category texts, the steps.
+// The pieces both order and delivery details are built of: the record's load, white cards, the
+// content card with its pictures and end stamp, the header's text button, the outlined "查看活动"
+// pill, label and value rows, the category texts, the steps.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import endStamp from '../../../assets/practice/active_end.png';
+import callApi from '../../core/api/callApi';
+import type { ApiKey } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
 import { RouterConstant } from '../../core/RouterConstant';
+import { isRecord } from '../../platform/isRecord';
 import { Touchable } from '../../ui/Touchable';
 import { UI } from '../../ui/UI';
+import { sameCode } from '../codes';
+import { OrderImageBlock } from './OrderImageBlock';
 import { categoryTitles, fieldText } from './orderRecords';
 import ProcessItem, { ProcessItemTwo } from './ProcessItem';
 import type { TakerBlock } from './ProcessItem';
@@ -21,6 +29,9 @@ const PILL_HEIGHT = 24;
 const PILL_SIZE = 13;
 const DARK = '#333';
 const GREY = '#999';
+const CONTENT_GREY = '#666';
+const TITLE_SIZE = 17;
+const STAMP_SIZE = 60;
 
 let sheet: ReturnType<typeof createStyles> | null = null;
 
@@ -51,7 +62,26 @@ function createStyles() {
     value: { flex: 1, fontSize: UI.scale(ROW_SIZE), color: DARK },
     wrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
     category: { fontSize: UI.scale(ROW_SIZE), color: DARK, marginRight: UI.scale(10) },
+    title: { fontSize: UI.scale(TITLE_SIZE), color: DARK, paddingRight: UI.scale(STAMP_SIZE) },
+    content: { color: CONTENT_GREY },
+    stamp: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: UI.scale(STAMP_SIZE),
+      height: UI.scale(STAMP_SIZE),
+    },
   });
+}
+
+/** The record a detail call answers; an error is toasted and gives null. */
+export async function loadDetail(api: ApiKey, id: unknown): Promise<Record<string, unknown> | null> {
+  const [error, data] = await callApi(api, { get: { id } });
+  if (error !== null) {
+    UI.Dialog().toast(error);
+    return null;
+  }
+  return isRecord(data) ? data : {};
 }
 
 export function detailStyles() {
@@ -83,6 +113,28 @@ export function DetailCard({ children, testID }: { children?: ReactNode; testID:
 
 export function Divider() {
   return <View style={detailStyles().divider} />;
+}
+
+/** The record's title over its content and pictures, stamped once it has closed; each detail sizes its content. */
+export function ContentCard(props: {
+  record: Record<string, unknown>;
+  contentStyle: StyleProp<TextStyle>;
+  testID: string;
+  stampTestID: string;
+}) {
+  const s = detailStyles();
+  const { record } = props;
+  return (
+    <DetailCard testID={props.testID}>
+      <Text style={s.title}>{fieldText(record, 'title')}</Text>
+      <Divider />
+      <Text style={[s.content, props.contentStyle]}>{fieldText(record, 'content')}</Text>
+      <OrderImageBlock infos={record.images} />
+      {sameCode(record.status, '3') ? (
+        <Image source={{ uri: endStamp }} style={s.stamp} testID={props.stampTestID} />
+      ) : null}
+    </DetailCard>
+  );
 }
 
 /** A card's head: its title, and at the right the "查看活动" pill when the activity may be opened. */

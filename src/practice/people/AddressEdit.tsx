@@ -1,6 +1,6 @@
 // Chooses an area and a detailed address and hands both to whoever listens for them.
 import { createRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { EventConstant } from '../../core/EventConstant';
 import { Evt } from '../../core/Evt';
 import { BasePage } from '../../ui/BasePage';
@@ -12,9 +12,9 @@ import { AreaPicker } from '../kit/AreaPicker';
 import { areaText } from '../kit/areaNodes';
 import type { AreaNode } from '../kit/areaNodes';
 import type { Area } from './volunteerApplication';
+import { FormInput, PLACEHOLDER_GREY } from '../form/FormInput';
 
 const DARK = '#333';
-const PLACEHOLDER = '#bbb';
 const CHEVRON = '›';
 
 interface AddressEditState extends BasePageState {
@@ -39,8 +39,8 @@ function createStyles() {
     },
     label: { fontSize: UI.scale(15), color: DARK, width: UI.scale(90) },
     value: { flex: 1, fontSize: UI.scale(14), color: DARK },
-    prompt: { flex: 1, fontSize: UI.scale(14), color: PLACEHOLDER },
-    chevron: { fontSize: UI.scale(18), color: PLACEHOLDER },
+    prompt: { flex: 1, fontSize: UI.scale(14), color: PLACEHOLDER_GREY },
+    chevron: { fontSize: UI.scale(18), color: PLACEHOLDER_GREY },
     input: { flex: 1, fontSize: UI.scale(14), color: DARK, paddingVertical: UI.scale(8) },
     confirm: {
       margin: UI.scale(20),
@@ -93,10 +93,9 @@ export class AddressEdit extends BasePage<BasePageProps, AddressEditState> {
           </Touchable>
           <View style={s.row}>
             <Text style={s.label}>详细地址</Text>
-            <TextInput
+            <FormInput
               style={s.input}
               placeholder="请输入详细地址"
-              placeholderTextColor={PLACEHOLDER}
               value={this.state.detail}
               onChangeText={(detail) => this.setState({ detail })}
               testID="address-detail"

@@ -3,7 +3,7 @@
 // stored answers come back, all but identity, area, address and consent.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import consentOff from '../../../assets/practice/yuan.png';
 import consentOn from '../../../assets/practice/xuanzhong.png';
@@ -47,12 +47,12 @@ import {
   VOLUNTEER_SEX_TYPES,
 } from './volunteerApplication';
 import type { ApplicationEntries, Choice } from './volunteerApplication';
+import { FormInput, PLACEHOLDER_GREY } from '../form/FormInput';
 
 const CATEGORY_SHEET_HEIGHT = 500;
 const ROW_MIN_HEIGHT = 50;
 const LABEL_WIDTH = 90;
 const DARK = '#333';
-const PLACEHOLDER = '#bbb';
 const INERT_GREY = '#ccc';
 const CONSENT_SIZE = 16;
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
@@ -98,7 +98,7 @@ function createStyles() {
     input: { flex: 1, fontSize: UI.scale(14), color: DARK, paddingVertical: UI.scale(8) },
     multiline: { minHeight: UI.scale(80), textAlignVertical: 'top' },
     value: { flex: 1, fontSize: UI.scale(14), color: DARK },
-    prompt: { flex: 1, fontSize: UI.scale(14), color: PLACEHOLDER },
+    prompt: { flex: 1, fontSize: UI.scale(14), color: PLACEHOLDER_GREY },
     pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: UI.scale(6) },
     verify: { fontSize: UI.scale(14), marginLeft: UI.scale(8) },
     consent: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: UI.scale(15) },
@@ -238,10 +238,9 @@ export class ApplyVolunteer extends BasePage<BasePageProps, ApplyVolunteerState>
     return (
       <View style={s.row}>
         <Text style={s.label}>{label}</Text>
-        <TextInput
+        <FormInput
           style={[s.input, extra.multiline ? s.multiline : null]}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER}
           value={String(this.state[field])}
           onChangeText={(value) => this.setState({ [field]: value } as unknown as ApplyVolunteerState)}
           testID={`apply-${field}`}
@@ -311,10 +310,9 @@ export class ApplyVolunteer extends BasePage<BasePageProps, ApplyVolunteerState>
             {this.input('手机号', 'phone', '请输入手机号', { keyboardType: 'numeric' })}
             <View style={s.row}>
               <Text style={s.label}>身份证号</Text>
-              <TextInput
+              <FormInput
                 style={s.input}
                 placeholder="请输入身份证号码"
-                placeholderTextColor={PLACEHOLDER}
                 value={this.state.idnumber}
                 onChangeText={(idnumber) => this.setState({ idnumber })}
                 testID="apply-idnumber"

@@ -7,6 +7,7 @@ import { ApiConstant } from '../../core/api/ApiConstant';
 import { ImageSelect } from '../../media/mediaSelect';
 import { installFakeSession } from '../../test/fakeSession';
 import { UI } from '../../ui/UI';
+import { PLACEHOLDER_GREY } from '../form/FormInput';
 import { CreateTeam } from './CreateTeam';
 import { fakeNavigation } from '../../test/fakeNavigation';
 
@@ -208,5 +209,16 @@ describe('team creation', () => {
     expect([route, params.resultId, params.resultMessage]).toEqual(['apply_result', 2, '您的申请已提交']);
     (params.onSuccess as () => void)();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the form's empty fields", () => {
+  it("draw their placeholders in the forms' one grey, never in the text colour", async () => {
+    await mount();
+    const inputs = ['请输入团队详细地址', '请输入团队名称', '团队简介'].map((text) =>
+      screen.getByPlaceholderText(text),
+    );
+    for (const input of inputs)
+      expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(PLACEHOLDER_GREY);
   });
 });

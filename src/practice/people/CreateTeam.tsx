@@ -2,7 +2,7 @@
 // position, name, categories and introduction, posted as one application for review.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -26,6 +26,7 @@ import { CHOSE_POSITIONS } from '../positions/Positions';
 import type { PracticePosition } from '../positions/Positions';
 import { EMPTY_TEAM_FORM, formFromApplication, teamFormProblem, teamRequest } from './teamForm';
 import type { TeamForm } from './teamForm';
+import { FormInput } from '../form/FormInput';
 
 export const EDIT_TEAM = 'EDIT_TEAM';
 export const SUBMITTING = '提交中...';
@@ -245,7 +246,7 @@ export class CreateTeam extends BasePage<BasePageProps, CreateTeamState> {
             )}
             {this.row(
               '详细地址',
-              <TextInput
+              <FormInput
                 style={s.input}
                 placeholder="请输入团队详细地址"
                 value={form.address}
@@ -266,7 +267,7 @@ export class CreateTeam extends BasePage<BasePageProps, CreateTeamState> {
             )}
             {this.row(
               '团队名称',
-              <TextInput
+              <FormInput
                 style={s.input}
                 placeholder="请输入团队名称"
                 value={form.title}
@@ -283,7 +284,7 @@ export class CreateTeam extends BasePage<BasePageProps, CreateTeamState> {
             />
             {this.row(
               '团队简介',
-              <TextInput
+              <FormInput
                 style={[s.input, s.intro]}
                 placeholder="团队简介"
                 multiline

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionShareInstance } from '../../core/session';
@@ -76,7 +77,13 @@ async function mount(
   );
   await act(async () => {});
   await act(async () => {});
-  return { calls, ref };
+  return { calls, ref, navigation };
+}
+
+/** A "#rrggbb" colour as the browser reports it. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
 }
 
 const buttonText = () => screen.getByTestId('gradient-button').textContent;
@@ -208,24 +215,31 @@ describe('the team page', () => {
   });
 });
 
+/** Each started animation waits in the list until the test ends it. */
+function holdAnimations(): Array<{ to: number; duration: number; end: () => void }> {
+  const running: Array<{ to: number; duration: number; end: () => void }> = [];
+  vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+    const animation = {
+      start: (done?: (result: { finished: boolean }) => void) => {
+        running.push({
+          to: Number(config.toValue),
+          duration: Number(config.duration),
+          end: () => done?.({ finished: true }),
+        });
+      },
+    };
+    return animation as unknown as Animated.CompositeAnimation;
+  });
+  return running;
+}
+
+const FOLDED = -UI.scale(280);
+
 describe('the collapsing card', () => {
   it('collapses beyond 60, ignores 20 to 60, events mid-animation and where it already is, expands below 20', async () => {
     const { ref } = await mount(baseRoutes({}));
     const page = ref.current!;
-    // Each started animation waits here until the test ends it.
-    const running: Array<{ to: number; duration: number; end: () => void }> = [];
-    vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-      const animation = {
-        start: (done?: (result: { finished: boolean }) => void) => {
-          running.push({
-            to: Number(config.toValue),
-            duration: Number(config.duration),
-            end: () => done?.({ finished: true }),
-          });
-        },
-      };
-      return animation as unknown as Animated.CompositeAnimation;
-    });
+    const running = holdAnimations();
     act(() => page.onListScroll(30));
     expect(running).toHaveLength(0);
     act(() => page.onListScroll(61));
@@ -245,5 +259,76 @@ describe('the collapsing card', () => {
     expect(screen.getByTestId('team-expanded')).toBeTruthy();
     act(() => page.onListScroll(5));
     expect(running).toHaveLength(2);
+  });
+
+  it('never folds over a list that would fit once the card is away', async () => {
+    const { ref } = await mount(baseRoutes({}));
+    const page = ref.current!;
+    const running = holdAnimations();
+    act(() => page.onListMeasured(0, { visible: 400, content: 500 }));
+    act(() => page.onListScroll(80));
+    expect(running).toHaveLength(0);
+    act(() => page.onListMeasured(0, { content: 2000 }));
+    act(() => page.onListScroll(80));
+    expect(running).toEqual([expect.objectContaining({ to: FOLDED })]);
+  });
+
+  it('comes back once the list in view can no longer scroll, or a tab shows one that cannot', async () => {
+    const { ref } = await mount(baseRoutes({}));
+    const page = ref.current!;
+    const running = holdAnimations();
+    act(() => page.onListMeasured(0, { visible: 400, content: 2000 }));
+    act(() => page.onListScroll(300));
+    act(() => running[0].end());
+    expect(screen.getByTestId('team-collapsed')).toBeTruthy();
+    // Drawn taller with the card away, it still scrolls; the other tab's list does not decide.
+    act(() => page.onListMeasured(0, { visible: 650 }));
+    act(() => page.onListMeasured(1, { visible: 650, content: 100 }));
+    expect(running).toHaveLength(1);
+    act(() => page.onListMeasured(0, { content: 600 }));
+    expect(running[1]).toMatchObject({ to: 0 });
+    act(() => running[1].end());
+    expect(screen.getByTestId('team-expanded')).toBeTruthy();
+
+    act(() => page.onListMeasured(0, { content: 2000 }));
+    act(() => page.onListScroll(300));
+    act(() => running[2].end());
+    act(() => page.onChangeTab({ i: 1, from: 0 }));
+    expect(running[3]).toMatchObject({ to: 0 });
+  });
+
+  it('checks again when a fold ends: a list that fitted meanwhile brings the card back', async () => {
+    const { ref } = await mount(baseRoutes({}));
+    const page = ref.current!;
+    const running = holdAnimations();
+    act(() => page.onListMeasured(0, { visible: 400, content: 2000 }));
+    act(() => page.onListScroll(300));
+    // Rows gone while the card was on its way: nothing starts mid-animation, the end decides.
+    act(() => page.onListMeasured(0, { content: 300 }));
+    expect(running).toHaveLength(1);
+    act(() => running[0].end());
+    expect(running[1]).toMatchObject({ to: 0 });
+  });
+
+  it('folded, the header takes the theme colour and the tabs stand below it', async () => {
+    const { ref, navigation } = await mount(baseRoutes({}));
+    const running = holdAnimations();
+    act(() => ref.current!.onListScroll(300));
+    act(() => running[0].end());
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ cardFolded: true });
+    expect(getComputedStyle(screen.getByTestId('team-collapsed')).marginTop).toBe(
+      `${UI.navigatorHeight()}px`,
+    );
+    const bar = (params: Record<string, unknown>) => {
+      const options = TeamDetail.navigationOptions({ route: { params } });
+      const header = options.header as (props: unknown) => ReactElement;
+      const { unmount } = render(header({ route: { key: 'k', params }, options: {} }));
+      const colour = getComputedStyle(screen.getByTestId('navigator-immerse')).backgroundColor;
+      unmount();
+      return colour;
+    };
+    const theme = UI.currentTheme().Style.themeColor;
+    expect(bar({ cardFolded: true })).toBe(rgb(theme));
+    expect(bar({ cardFolded: false })).not.toBe(rgb(theme));
   });
 });

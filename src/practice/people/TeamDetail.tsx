@@ -2,7 +2,7 @@
 // one button whose meaning follows the user's membership. The card slides away as a list scrolls.
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -21,6 +21,7 @@ import type { ListFetchAnswer, RefreshListItemInfo } from '../../ui/RefreshListV
 import { SeparatorLine } from '../../ui/SeparatorLine';
 import { DefaultScrollableTabView } from '../../ui/tabs/DefaultScrollableTabView';
 import type { TabMenu } from '../../ui/tabs/DefaultScrollableTabView';
+import type { TabChange } from '../../platform/kit/ScrollableTabView';
 import { TabBarTiny } from '../../ui/tabs/TabBarTiny';
 import { ThemeProvider } from '../../ui/themes/ThemeContext';
 import { UI } from '../../ui/UI';
@@ -34,6 +35,8 @@ import { practicePage, rowsOf } from '../kit/practiceList';
 import { CachedImage } from '../../ui/kit/CachedImage';
 import { serverPicture } from '../kit/serverPicture';
 import { StateLabelB } from '../kit/StatusLabels';
+import { scrollsWith } from './cardFold';
+import type { ListExtent } from './cardFold';
 import { teamButton } from './teamButton';
 import type { TeamMembership } from './teamButton';
 import { figure, TEAM_PAGE_SIZE } from './VolunteerTeam';
@@ -65,6 +68,9 @@ const TEAM_MENUS: TabMenu[] = [
 
 type Member = Record<string, unknown>;
 
+/** The route parameter that tells the header the card has folded away. */
+const FOLDED_PARAM = 'cardFolded';
+
 interface TeamDetailState extends BasePageState {
   team: VolunteerTeam | null;
   creator: Member | null;
@@ -80,8 +86,12 @@ export function teamIdOf(params: unknown): string | number | null {
 
 export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
   static navigationOptions({ route }: ScreenOptionsInput = {}): HeaderOptions {
+    const params = isRecord(route?.params) ? route.params : {};
+    // Once the card has folded the header lies on the white tabs: it takes the card's colour so
+    // its white back arrow and title stay in sight.
+    const background = params[FOLDED_PARAM] === true ? UI.currentTheme().Style.themeColor : undefined;
     return {
-      ...UI.navigationOptionsImmerse(route?.params),
+      ...UI.navigationOptionsImmerse({ ...params, headerBackground: background }),
       title: '志愿者组织',
       headerRight: paramsHeaderRight(route),
     };
@@ -96,6 +106,9 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
   acting = false;
   membersList: RefreshListView<Member> | null = null;
   private headerSet = false;
+  /** The tab in view, and each tab's list as last measured. */
+  private tab = 0;
+  private readonly extents: ListExtent[] = TEAM_MENUS.map(() => ({ content: 0, visible: 0 }));
 
   constructor(props: BasePageProps) {
     super(props);
@@ -157,10 +170,37 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
 
   readonly onListScroll = (y: number): void => {
     if (this.animating) return;
-    let to: number;
-    if (y > COLLAPSE_OFFSET) to = -UI.scale(CARD_AREA_HEIGHT);
-    else if (y < EXPAND_OFFSET) to = 0;
-    else return;
+    if (y > COLLAPSE_OFFSET) {
+      // A list that would fit once the card is away could never scroll the card back.
+      if (scrollsWith(this.extents[this.tab], this.foldGrowth())) this.slideCard(-UI.scale(CARD_AREA_HEIGHT));
+    } else if (y < EXPAND_OFFSET) this.slideCard(0);
+  };
+
+  /** A list's new rows or height; only the list in view decides about the card. */
+  readonly onListMeasured = (tab: number, change: Partial<ListExtent>): void => {
+    const extent = this.extents[tab];
+    if (!extent) return;
+    Object.assign(extent, change);
+    if (tab === this.tab) this.unfoldOverStillList();
+  };
+
+  readonly onChangeTab = (change: TabChange): void => {
+    this.tab = change.i;
+    this.unfoldOverStillList();
+  };
+
+  /** How much taller the lists are drawn with the card away. */
+  private foldGrowth(): number {
+    return UI.scale(CARD_AREA_HEIGHT) + TABS_GAP - UI.navigatorHeight();
+  }
+
+  /** Folded over a list that cannot scroll (or no longer can), the card comes back. */
+  private unfoldOverStillList(): void {
+    if (this.animating || this.cardTarget === 0) return;
+    if (!scrollsWith(this.extents[this.tab])) this.slideCard(0);
+  }
+
+  private slideCard(to: number): void {
     // Already there: sliding again to the same place would only hold off the way back for its
     // length, and a quick scroll to the top could end with the card still away.
     if (to === this.cardTarget) return;
@@ -169,14 +209,22 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
     Animated.timing(this.cardTop, { toValue: to, duration: CARD_ANIMATION_MS, useNativeDriver: false }).start(
       () => {
         this.animating = false;
-        this.setState({ collapsed: to !== 0 });
+        const collapsed = to !== 0;
+        this.setState({ collapsed });
+        this.setNavigationParams({ [FOLDED_PARAM]: collapsed });
+        this.unfoldOverStillList();
       },
     );
-  };
+  }
 
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.onListScroll(event.nativeEvent.contentOffset.y);
-  };
+  private readonly listHandlers = TEAM_MENUS.map((_menu, tab) => ({
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (tab === this.tab) this.onListScroll(event.nativeEvent.contentOffset.y);
+    },
+    onContentSizeChange: (_width: number, height: number) => this.onListMeasured(tab, { content: height }),
+    onLayout: (event: LayoutChangeEvent) =>
+      this.onListMeasured(tab, { visible: event.nativeEvent.layout.height }),
+  }));
 
   readonly onButton = async (): Promise<void> => {
     const button = teamButton(this.state.membership);
@@ -271,7 +319,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
         header={this.creatorHeader()}
         separator={this.separator}
         emptyView={this.empty}
-        onScroll={this.onScroll}
+        {...this.listHandlers[0]}
         onRef={this.onMembersList}
       />
     ) : (
@@ -281,7 +329,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
         renderItem={this.renderActivity}
         keyExtractor={activityKey}
         emptyView={this.empty}
-        onScroll={this.onScroll}
+        {...this.listHandlers[1]}
       />
     );
 
@@ -336,7 +384,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
         <View style={s.page}>
           {this.renderCard()}
           <View
-            style={[s.tabs, { marginTop: this.state.collapsed ? UI.statusBarHeight() : TABS_GAP }]}
+            style={[s.tabs, { marginTop: this.state.collapsed ? UI.navigatorHeight() : TABS_GAP }]}
             testID={this.state.collapsed ? 'team-collapsed' : 'team-expanded'}
           >
             <DefaultScrollableTabView
@@ -344,6 +392,7 @@ export class TeamDetail extends BasePage<BasePageProps, TeamDetailState> {
               renderItem={this.renderTab}
               tabBarCls={TabBarTiny}
               tabBarMinWidth={UI.window.width / TEAM_MENUS.length}
+              onChangeTab={this.onChangeTab}
             />
           </View>
           <View style={s.bottomBar}>

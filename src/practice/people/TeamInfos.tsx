@@ -2,7 +2,7 @@
 // once each, while the server reports them unset, and the affiliation and phone at any time.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { Entry } from '../../core/Entry';
@@ -24,6 +24,7 @@ import { TEAM_TYPES } from '../kit/StatusLabels';
 import { plainText } from './MemberCells';
 import { profileCardStyles } from './profileCard';
 import { teamIdOf } from './TeamDetail';
+import { FormInput } from '../form/FormInput';
 
 const TYPE_SHEET_HEIGHT = 220;
 const TYPE_ROW_HEIGHT = 50;
@@ -267,7 +268,7 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
       rows.push(
         this.row(
           '联系方式',
-          <TextInput
+          <FormInput
             style={s.input}
             value={tel}
             placeholder="请输入手机号码"
@@ -298,7 +299,7 @@ export class TeamInfos extends BasePage<BasePageProps, TeamInfosState> {
         streetOpen
           ? this.row(
               '详细地址',
-              <TextInput
+              <FormInput
                 style={s.input}
                 value={street}
                 placeholder="请输入团队详细地址"

@@ -2,7 +2,7 @@
 // area and a street, can be changed here.
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import callApi from '../../core/api/callApi';
 import { ApiConstant } from '../../core/api/ApiConstant';
 import { isRecord } from '../../platform/isRecord';
@@ -19,6 +19,7 @@ import { areaText, toAreaNode } from '../kit/areaNodes';
 import type { AreaNode } from '../kit/areaNodes';
 import { plainText } from './MemberCells';
 import { profileCardStyles } from './profileCard';
+import { FormInput } from '../form/FormInput';
 
 const DARK = '#333';
 const GREY = '#999';
@@ -150,7 +151,7 @@ export class VolunteerInfos extends BasePage<BasePageProps, VolunteerInfosState>
             </Touchable>
             <View style={s.row}>
               <Text style={s.label}>详细地址</Text>
-              <TextInput
+              <FormInput
                 style={s.input}
                 value={addr}
                 placeholder="请输入详细地址"

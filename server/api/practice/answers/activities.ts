@@ -23,7 +23,7 @@ export function activityRow(world: PracticeWorld, activity: Activity): Record<st
     department: position?.title ?? '',
     check_type: String(activity.checkType),
     teamid: activity.teamId,
-    geo: '',
+    geo: activity.geo,
   };
 }
 
@@ -49,7 +49,8 @@ export const activityAnswers: FamilyTable = {
   ActiveRecruitList: {
     handle: (call) => {
       const { world, me } = caller(call);
-      const open = world.activities.filter((activity) => activity.state !== '4');
+      // The newest first, as a published activity heads the list residents browse.
+      const open = world.activities.filter((activity) => activity.state !== '4').reverse();
       return answerPage(call, world, open, 'pagesize', { is_team_creator: isTeamCreator(world, me) ? 1 : 0 });
     },
   },

@@ -7,7 +7,6 @@ import { newDelivery, timeText } from '../world/orders';
 import type { PracticeWorld } from '../world/PracticeWorld';
 import { caller } from './home';
 import { creatorTeam, deliveryRecord, idOf, orderRecord, OrderTexts, postedGallery } from './orders';
-import { REVIEW_DELAY_MS } from './publish';
 
 export const DeliveryTexts = {
   noName: '请填写联系人姓名',
@@ -91,7 +90,7 @@ export const orderDetailAnswers: FamilyTable = {
           ),
           serviceObject: object?.id ?? 0,
           serviceObjectTitle: object?.title ?? '',
-          listedAt: now + REVIEW_DELAY_MS,
+          listedAt: now + world.reviewDelayMs,
         },
       );
       world.deliveries.unshift(delivery);

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { startStandIn } from '../../../testing';
 import { OrderTexts } from './orders';
 import { DeliveryTexts } from './orderDetails';
-import { PublishTexts, REVIEW_DELAY_MS } from './publish';
+import { REVIEW_DELAY_MS } from '../world/review';
+import { PublishTexts } from './publish';
 
 const ORG = '1';
 const { freshRole, inject, logIn } = startStandIn({ testRoutes: true, orgid: ORG, phones: 13400134000 });
@@ -216,6 +217,17 @@ describe('activities from orders and deliveries', () => {
       (row) => row.id === waiting?.id,
     );
     expect(after?.status).toBe('2');
+  });
+
+  it("refuses to take a creator's closed order, though it has no activity", async () => {
+    const { token, answer } = await fresh('creator');
+    const id = String(answer.closedOrder);
+    expect((await call('u/detail', token, { get: `id=${id}` })).data).toMatchObject({
+      status: '3',
+      activity_id: '0',
+      is_team_creator: 1,
+    });
+    expect((await publish(token, { ...base, type: '1', order_id: id })).errmsg).toBe(OrderTexts.orderTaken);
   });
 
   it("turns the creator's own delivery into an activity; empty times are bad times", async () => {

@@ -8,9 +8,6 @@ import type { Activity, Team } from '../world/types';
 import { caller } from './home';
 import { linkOrigin, originRefusal } from './orders';
 
-/** How long the review of a published activity takes. */
-export const REVIEW_DELAY_MS = 60_000;
-
 export const PublishTexts = {
   notCreator: '您还不是团队创建者',
   noRecruit: '请选择招募方式',
@@ -97,13 +94,14 @@ function publish(world: PracticeWorld, team: Team, fields: Record<string, string
     { state, start, end },
     {
       checkType: Number(fields.check_type),
+      geo: fields.check_type === '2' ? fields.geo : '',
       categoryId: idList(fields.service_type ?? '')[0] ?? world.categories[0].id,
       positionId: world.positions[0].id,
     },
   );
   activity.title = fields.title;
   activity.post = { ...fields };
-  activity.reviewedAt = now + REVIEW_DELAY_MS;
+  activity.reviewedAt = now + world.reviewDelayMs;
   world.activities.push(activity);
   return activity;
 }

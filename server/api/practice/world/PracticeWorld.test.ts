@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HOUR_MS } from './activities';
+import { MAP_PLACES } from './mapPlaces';
 import { PracticeWorld } from './PracticeWorld';
 
 const NOW = Date.parse('2026-05-01T02:00:00Z');
@@ -43,15 +44,39 @@ describe('a practice world', () => {
     for (const activity of world.activities) expect(world.team(activity.teamId)).toBeDefined();
   });
 
-  it('gives the sample volunteer two teams and started activities to check in to', () => {
+  it("gives the sample volunteer two teams and the sample organiser's, with every check-in bar", () => {
     const world = new PracticeWorld('1', NOW);
-    const volunteer = world.volunteerByPhone('13600136004');
-    const teams = world.teams.filter((team) => team.members.includes(volunteer?.id ?? -1));
-    expect(teams).toHaveLength(2);
-    const open = world.activities.filter(
-      (activity) => activity.state === '1' && activity.members.includes(volunteer?.id ?? -1),
-    );
-    expect(open.length).toBeGreaterThan(0);
+    const volunteer = world.volunteerByPhone('13600136004')?.id ?? -1;
+    const organiser = world.createdTeam(world.volunteerByPhone('13700137000')?.id ?? -1);
+    const teams = world.teams.filter((team) => team.members.includes(volunteer));
+    expect(teams).toHaveLength(3);
+    expect(teams).toContain(organiser);
+    const mine = world.activities.filter((activity) => activity.members.includes(volunteer));
+    const started = (checkType: number) =>
+      mine.filter((activity) => activity.state === '1' && activity.checkType === checkType);
+    // Started ones to show a code for, of the organiser's team too, and to clock in to.
+    expect(started(1).length).toBeGreaterThan(0);
+    expect(started(1).some((activity) => activity.teamId === organiser?.id)).toBe(true);
+    expect(started(2).length).toBeGreaterThan(0);
     expect(world.teams.some((team) => team.requests.length > 0)).toBe(true);
+  });
+
+  it('checks every location-checked activity at a place of the map page, within its range', () => {
+    const world = new PracticeWorld('1', NOW);
+    const located = world.activities.filter((activity) => activity.checkType === 2);
+    expect(located.length).toBeGreaterThan(0);
+    for (const activity of located) {
+      const geo = JSON.parse(activity.geo) as Record<string, unknown>;
+      const place = MAP_PLACES.find((entry) => entry.id === geo.id);
+      expect(geo).toEqual({
+        id: place?.id,
+        name: place?.name,
+        address: place?.address,
+        location: place?.location,
+        range: place?.range,
+      });
+    }
+    for (const activity of world.activities.filter((entry) => entry.checkType !== 2))
+      expect(activity.geo).toBe('');
   });
 });

@@ -8,8 +8,15 @@ import { extendOrders } from './orderProgress';
 import { reserveForSample, SAMPLE_ORDERER, seedDeliveries, seedOrders } from './orders';
 import type { Delivery, Order } from './orders';
 import { placesOf } from './places';
+import { REVIEW_DELAY_MS } from './review';
 import { seedPositions } from './positions';
-import { giveRole, SAMPLE_PHONES } from './samplePhones';
+import {
+  giveRole,
+  joinSampleOrganiser,
+  SAMPLE_ORGANISER,
+  SAMPLE_PHONES,
+  SAMPLE_VOLUNTEER,
+} from './samplePhones';
 import { seedServiceObjects } from './serviceObjects';
 import { seedTeams } from './teams';
 import type { Activity, Area, Position, ServiceCategory, ServiceObject, Team, Volunteer } from './types';
@@ -37,6 +44,8 @@ export class PracticeWorld {
   constructor(
     readonly orgid: string,
     readonly now = STARTED_AT,
+    /** How long after its post a published activity or delivery passes the review. */
+    readonly reviewDelayMs = REVIEW_DELAY_MS,
   ) {
     const places = placesOf(orgid);
     this.btns = places.btns;
@@ -55,6 +64,7 @@ export class PracticeWorld {
     this.deliveries = seedDeliveries(this.teams, this.serviceObjects, this.categories, now);
     reserveForSample(this.deliveries, SAMPLE_ORDERER, now);
     for (const [phone, role] of Object.entries(SAMPLE_PHONES)) giveRole(this, phone, role);
+    joinSampleOrganiser(this, SAMPLE_VOLUNTEER, SAMPLE_ORGANISER);
   }
 
   volunteerByPhone(phone: string): Volunteer | undefined {
@@ -104,7 +114,7 @@ export function practiceWorld(state: ApiState, orgid: string): PracticeWorld {
   }
   let world = byOrg.get(orgid);
   if (!world) {
-    world = new PracticeWorld(orgid);
+    world = new PracticeWorld(orgid, STARTED_AT, state.reviewDelayMs);
     byOrg.set(orgid, world);
   }
   return world;

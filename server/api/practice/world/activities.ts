@@ -1,3 +1,4 @@
+import { MAP_PLACES, placeGeo } from './mapPlaces';
 import type { Activity, ActivityState, Position, ServiceCategory, Team } from './types';
 
 export const SEEDED_ACTIVITIES = 30;
@@ -31,6 +32,8 @@ const TIMINGS: ReadonlyArray<(now: number) => Timing> = [
   (now) => ({ state: '4', start: now - HOUR_MS, end: now + 2 * HOUR_MS }),
 ];
 const CHECK_TYPES = [1, 2, 0];
+/** Checked in by location: at a place of the map page. */
+export const LOCATION_CHECK = 2;
 
 export function newActivity(
   id: number,
@@ -38,6 +41,8 @@ export function newActivity(
   timing: Timing,
   options: {
     checkType?: number;
+    /** The check place as posted; a location-checked activity without one is checked at a map place. */
+    geo?: string;
     origin?: Activity['origin'];
     members?: number[];
     categoryId: number | string;
@@ -45,12 +50,15 @@ export function newActivity(
   },
 ): Activity {
   const members = options.members ?? [];
+  const checkType = options.checkType ?? 1;
+  const place = MAP_PLACES[id % MAP_PLACES.length];
   return {
     id,
     title: `${TOPICS[id % TOPICS.length]}（${team.title}）`,
     teamId: team.id,
     ...timing,
-    checkType: options.checkType ?? 1,
+    checkType,
+    geo: options.geo ?? (checkType === LOCATION_CHECK ? placeGeo(place) : ''),
     origin: options.origin ?? 0,
     hours: Math.max(1, Math.round((timing.end - timing.start) / HOUR_MS)),
     categoryId: options.categoryId,

@@ -62,8 +62,11 @@ export function extendOrders(world: PracticeWorld, teams: Team[]): void {
   }
 }
 
-/** A fresh creator's order to take: another member's, waiting, with pictures. */
-export function addOrderToTake(world: PracticeWorld, ordererName: string): Order {
+/**
+ * A fresh creator's order to take: another member's, waiting, with pictures; `closed` one that
+ * closed without an activity, which creators are shown "接单" on and the server refuses.
+ */
+export function addOrderToTake(world: PracticeWorld, ordererName: string, closed = false): Order {
   const id = world.nextId(world.orders);
   const order: Order = {
     ...world.orders[0],
@@ -71,7 +74,7 @@ export function addOrderToTake(world: PracticeWorld, ordererName: string): Order
     title: `${ordererName}的助老需求${id}`,
     content: '家中老人需要陪同就医，请志愿者帮忙。',
     images: photos(2),
-    status: '1',
+    status: closed ? '3' : '1',
     activityId: 0,
     activityStatus: '0',
     teamId: null,

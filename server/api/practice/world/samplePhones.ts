@@ -1,7 +1,8 @@
 // The sample phones and their roles; the browser tests give a fresh phone one of these roles.
-import { newActivity, timingOf } from './activities';
+import { LOCATION_CHECK, newActivity, timingOf } from './activities';
 import { SAMPLE_ID_NUMBER } from './realName';
 import type { PracticeWorld } from './PracticeWorld';
+import type { Team } from './types';
 import { newTeam } from './teams';
 import { newVolunteer } from './volunteers';
 import { addWaitingDelivery } from './orders';
@@ -20,32 +21,36 @@ export const PRACTICE_ROLES = [
 ] as const;
 export type PracticeRole = (typeof PRACTICE_ROLES)[number];
 
+export const SAMPLE_VOLUNTEER = '13600136004';
+export const SAMPLE_ORGANISER = '13700137000';
+
 export const SAMPLE_PHONES: Readonly<Record<string, PracticeRole>> = {
   '13600136001': 'none',
   '13600136002': 'waiting',
   '13600136003': 'rejected',
-  '13600136004': 'volunteer',
+  [SAMPLE_VOLUNTEER]: 'volunteer',
   '13600136005': 'teamWaiting',
   '13600136006': 'teamRejected',
-  '13700137000': 'creator',
+  [SAMPLE_ORGANISER]: 'creator',
 };
 
 export const REJECTED_REASON = '资料不完整，请补充身份证号码';
 export const TEAM_REJECTED_REASON = '团队名称与已有团队重复';
 const CREATOR_TEAM_MEMBERS = 3;
+const SCAN_CHECK = 1;
 /**
- * A creator's team runs activities of each timing (not started, started, ended, ...) checked in
- * by scanning, then a started and a just-ended one checked in by location, so its members'
- * lists show every kind of check-in bar.
+ * Activities of each timing (not started, started, ended, ...) checked in by scanning, then a
+ * started and a just-ended one checked in by location at a place of the map page, so the lists of
+ * those signed up show every kind of check-in bar.
  */
-const CREATOR_ACTIVITIES: ReadonlyArray<{ timing: number; checkType: number }> = [
-  { timing: 0, checkType: 1 },
-  { timing: 1, checkType: 1 },
-  { timing: 1, checkType: 1 },
-  { timing: 2, checkType: 1 },
-  { timing: 5, checkType: 1 },
-  { timing: 1, checkType: 2 },
-  { timing: 2, checkType: 2 },
+const CHECK_IN_ACTIVITIES: ReadonlyArray<{ timing: number; checkType: number }> = [
+  { timing: 0, checkType: SCAN_CHECK },
+  { timing: 1, checkType: SCAN_CHECK },
+  { timing: 1, checkType: SCAN_CHECK },
+  { timing: 2, checkType: SCAN_CHECK },
+  { timing: 5, checkType: SCAN_CHECK },
+  { timing: 1, checkType: LOCATION_CHECK },
+  { timing: 2, checkType: LOCATION_CHECK },
 ];
 
 export function isPracticeRole(value: unknown): value is PracticeRole {
@@ -61,6 +66,8 @@ export interface RoleAnswer {
   delivery?: number;
   /** A creator's order of another member, waiting to be taken. */
   order?: number;
+  /** A creator's order of another member, closed without an activity. */
+  closedOrder?: number;
   /** The phones of a creator's members, in the order of `members`. */
   memberPhones?: string[];
   /** The pending requests to join a creator's team, with the requesters' phones. */
@@ -136,6 +143,39 @@ function teamApplication(world: PracticeWorld, title: string): Record<string, st
   };
 }
 
+/** The team runs the activities of every check-in bar, the members signed up to each. */
+function addCheckInActivities(world: PracticeWorld, team: Team, members: number[]) {
+  return CHECK_IN_ACTIVITIES.map(({ timing, checkType }) => {
+    const activity = newActivity(world.nextId(world.activities), team, timingOf(timing, Date.now()), {
+      checkType,
+      members: [...members],
+      categoryId: world.categories[0].id,
+      positionId: world.positions[0].id,
+    });
+    world.activities.push(activity);
+    return { id: activity.id, state: activity.state };
+  });
+}
+
+/**
+ * The sample volunteer is also a member of the sample creator's team, signed up to its
+ * activities, so the sample organiser can scan the sample volunteer's code.
+ */
+export function joinSampleOrganiser(
+  world: PracticeWorld,
+  volunteerPhone: string,
+  creatorPhone: string,
+): void {
+  const volunteer = world.volunteerByPhone(volunteerPhone);
+  const creator = world.volunteerByPhone(creatorPhone);
+  const team = creator && world.createdTeam(creator.id);
+  if (!volunteer || !team) return;
+  team.members.push(volunteer.id);
+  for (const activity of world.activities) {
+    if (activity.teamId === team.id) activity.members.push(volunteer.id);
+  }
+}
+
 /** Gives the phone the role: its application, its teams and, for a creator, a fresh team of its own. */
 export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole): RoleAnswer {
   const person = world.person(phone);
@@ -156,11 +196,12 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
   if (role === 'volunteer') {
     const teams = world.teams.filter((team) => team.state === 1).slice(1, 3);
     for (const team of teams) team.members.push(person.id);
-    // Signed up to every activity of those teams, so each kind of check-in bar shows; the
-    // started ones take a code to check in with.
+    // Signed up to every activity of those teams, and to a set of the first team's that shows
+    // each kind of check-in bar.
     for (const activity of world.activities) {
       if (teams.some((team) => team.id === activity.teamId)) activity.members.push(person.id);
     }
+    if (teams[0]) answer.activities = addCheckInActivities(world, teams[0], [person.id]);
   }
   if (role === 'teamWaiting' || role === 'teamRejected') {
     const team = newTeam(
@@ -202,18 +243,11 @@ export function giveRole(world: PracticeWorld, phone: string, role: PracticeRole
       volunteer: requester.id,
       phone: requester.phone ?? '',
     }));
-    answer.activities = CREATOR_ACTIVITIES.map(({ timing, checkType }) => {
-      const activity = newActivity(world.nextId(world.activities), team, timingOf(timing, Date.now()), {
-        checkType,
-        members,
-        categoryId: world.categories[0].id,
-        positionId: world.positions[0].id,
-      });
-      world.activities.push(activity);
-      return { id: activity.id, state: activity.state };
-    });
+    answer.activities = addCheckInActivities(world, team, members);
     if (role === 'deliveryCreator') answer.delivery = addWaitingDelivery(world, team).id;
-    answer.order = addOrderToTake(world, world.volunteer(members[0])?.name ?? '居民').id;
+    const orderer = world.volunteer(members[0])?.name ?? '居民';
+    answer.closedOrder = addOrderToTake(world, orderer, true).id;
+    answer.order = addOrderToTake(world, orderer).id;
   }
   return answer;
 }

@@ -94,8 +94,10 @@ export interface Activity {
   /** Milliseconds since the epoch. */
   start: number;
   end: number;
-  /** 1 a code per member, 2 a code per activity, anything else no check-in. */
+  /** 1 by scanning the member's code, 2 by location, anything else no check-in. */
   checkType: number;
+  /** The check place of a location-checked activity as the form posts it (JSON text), else empty. */
+  geo: string;
   /** 0 published, 1 made from an order, 2 made from a delivery. */
   origin: 0 | 1 | 2;
   hours: number;
@@ -105,7 +107,7 @@ export interface Activity {
   members: number[];
   /** Volunteers checked in. */
   checkIns: Set<number>;
-  /** A published activity: the fields as the form posted them (`geo` as its text). */
+  /** A published activity: the fields as the form posted them. */
   post?: Readonly<Record<string, string>>;
   /** When the review lets a published activity into the recruiting list. */
   reviewedAt?: number;
