@@ -32,6 +32,7 @@ export interface ListScreen {
 export const LIST_SCREENS: ListScreen[] = [
   // Content
   { route: 'news_cate', params: { id: 11, cateid: 11, title: '本地' }, api: ApiConstant.Articles },
+  { route: 'news_tabs', params: { menu: 'article' }, api: ApiConstant.Articles },
   { route: 'news_search_result', params: { keyword: '新闻' }, api: ApiConstant.ArticleSearch },
   { route: 'pinglun', params: { articleId: 1, type: 'article' }, api: ApiConstant.Comments, shows: 'body' },
   { route: 'pinglun_my', api: ApiConstant.MineComments, shows: 'body', login: true },
