@@ -5,7 +5,7 @@ import { isIOS } from '../platform/nativeBranch';
 import { platform } from '../platform';
 import type { FileStat, ResizedImage, VideoCompressAnswer } from '../platform';
 import { httpCache } from './httpCache';
-import { imageCacheFolder } from './imageCacheFolder';
+import { changeImageCacheFolder, imageCacheFolder } from './imageCacheFolder';
 import { storage } from './storage';
 
 const KIB = 1024;
@@ -71,7 +71,9 @@ async function getImageCache(): Promise<number> {
 async function clearImageCache(): Promise<boolean> {
   const files = platform().fileSystem;
   const folder = imageCacheFolder();
-  if (await files.exists(folder)) await files.unlink(folder);
+  await changeImageCacheFolder(async () => {
+    if (await files.exists(folder)) await files.unlink(folder);
+  });
   const native = platform().PavixHelpersManager;
   if (native?.clearImageCache) await native.clearImageCache(ALL_IMAGE_CACHES);
   return true;

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import SparkMD5 from 'spark-md5';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { imageCacheFolder } from '../../core/imageCacheFolder';
 import { Util } from '../../core/Util';
 import { fakePlatform } from '../../test/fakePlatform';
 import { stubPictureLoads } from '../../test/pictureLoads';
@@ -141,5 +142,34 @@ describe('the image cache size', () => {
     await expect(Util.OS.clearImageCache()).resolves.toBe(true);
     await expect(Util.OS.getImageCache()).resolves.toBe(0);
     await expect(ImageCache.get().getPath(PICTURE)).resolves.toBeUndefined();
+  });
+
+  it('is cleared once a copy being moved into it is in place, never under the move', async () => {
+    const uri = freshPicture();
+    const kept = ImageCache.get().fileOf(uri);
+    files().downloads.set(uri, '<svg/>');
+    const fileSystem = fakePlatform().fileSystem;
+    const move = fileSystem.moveFile.bind(fileSystem);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const moving: string[] = [];
+    vi.spyOn(fileSystem, 'moveFile').mockImplementation(async (from, to) => {
+      moving.push(to);
+      await held;
+      await move(from, to);
+    });
+    const unlink = vi.spyOn(fileSystem, 'unlink');
+    const keeping = ImageCache.get().fetch(uri);
+    await vi.waitFor(() => expect(moving).toEqual([kept]));
+
+    const clearing = Util.OS.clearImageCache();
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unlink).not.toHaveBeenCalledWith(imageCacheFolder());
+
+    release();
+    await expect(keeping).resolves.toBe(kept);
+    await expect(clearing).resolves.toBe(true);
+    expect(unlink).toHaveBeenCalledWith(imageCacheFolder());
+    await expect(ImageCache.get().getPath(uri)).resolves.toBeUndefined();
   });
 });

@@ -6,7 +6,7 @@
 import SparkMD5 from 'spark-md5';
 import { platform } from '../../platform';
 import type { FileSystemService } from '../../platform';
-import { imageCacheFolder } from '../../core/imageCacheFolder';
+import { changeImageCacheFolder, imageCacheFolder } from '../../core/imageCacheFolder';
 
 /** An extension worth keeping: a few letters or digits after the last dot of the path. */
 const EXTENSION = /\.[A-Za-z0-9]{1,5}$/;
@@ -82,8 +82,11 @@ export class ImageCache {
     )}${PART_SUFFIX}`;
     try {
       await files.downloadFile(uri, part);
-      await files.mkdir(imageCacheFolder());
-      await files.moveFile(part, file);
+      // The download itself is no change of the folder: a clear does not wait for the network.
+      await changeImageCacheFolder(async () => {
+        await files.mkdir(imageCacheFolder());
+        await files.moveFile(part, file);
+      });
       return file;
     } catch {
       await files.unlink(part).catch(() => undefined);
