@@ -137,23 +137,28 @@ describe('the home tab of the default tenant in Chromium', () => {
     const pills = shown.getByTestId('news-video-pill');
     await pills.nth(1).waitFor({ timeout: 10_000 });
     const playing = page.getByTestId('news-video-playing');
-    const videoCells = shown.getByTestId('news-video-cell');
-    const playingIn = async () => {
-      const count = await videoCells.count();
-      const found: number[] = [];
-      for (let index = 0; index < count; index += 1) {
-        if ((await videoCells.nth(index).getByTestId('news-video-playing').count()) > 0) found.push(index);
-      }
-      return found;
-    };
-    const cellOf = async (pillIndex: number) =>
-      pills.nth(pillIndex).evaluate((pill) => {
-        const tab = pill.closest('[data-testid="tab-page-0"]')!;
-        const cells = [...tab.querySelectorAll('[data-testid="news-video-cell"]')];
-        return cells.findIndex((cell) => cell.contains(pill));
-      });
+    // Cells are known by their titles: the list draws only a window of its rows, so a scroll can
+    // take cells above away and change every index after them.
+    const TITLE = '[data-testid="news-cell-body"]';
+    const playingIn = () =>
+      shown.evaluate(
+        (tab, title) =>
+          [...tab.querySelectorAll('[data-testid="news-video-cell"]')]
+            .filter((cell) => cell.querySelector('[data-testid="news-video-playing"]'))
+            .map((cell) => cell.querySelector(title)?.textContent ?? ''),
+        TITLE,
+      );
+    const cellOf = (pillIndex: number) =>
+      pills
+        .nth(pillIndex)
+        .evaluate(
+          (pill, title) =>
+            pill.closest('[data-testid="news-video-cell"]')?.querySelector(title)?.textContent ?? '',
+          TITLE,
+        );
     const first = await cellOf(0);
     const second = await cellOf(1);
+    expect(first).not.toBe(second);
     await pills.nth(0).scrollIntoViewIfNeeded();
     await pills.nth(0).click();
     await expect.poll(playingIn, { timeout: 5_000 }).toEqual([first]);
