@@ -109,11 +109,6 @@ export interface DragBinding {
 /** What the platform does around the app's own drag gestures (carousels, pagers). */
 export interface GesturesService {
   /**
-   * A drag the app handled has just ended. A phone's responder system has already cancelled
-   * the press under it; a browser would still deliver a click at the release, which must go.
-   */
-  dragEnded(): void;
-  /**
    * Makes a control follow drags. A drag that moved drops the press its release would bring
    * to whatever lies under it.
    */
